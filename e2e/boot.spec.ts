@@ -1,0 +1,20 @@
+import { expect, shot, test } from './fixtures';
+
+test('the app boots without page errors and shows the splash', async ({ page, pageErrors }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByLabel('Tessaro')).toBeVisible();
+  await page.waitForTimeout(3500);
+  await shot(page, 'splash');
+  expect(pageErrors).toEqual([]);
+});
+
+test('a restored sign-in replaces the splash with the workspace', async ({ page }) => {
+  await page.goto('/');
+  await page.evaluate(() => {
+    localStorage.setItem('userData', JSON.stringify({ id: 2001, commonLoginType: 'E' }));
+  });
+  await page.reload();
+  await expect(page.getByTestId('splash-screen')).toBeHidden();
+  await expect(page.getByTestId('EmployeeTabs-empty')).toBeAttached();
+});

@@ -1,0 +1,30 @@
+import { expect, test as base, type Page } from '@playwright/test';
+
+export const apiUrl = process.env.TESSARO_E2E_API_URL ?? 'http://127.0.0.1:18091/api/';
+
+// Every spec starts from the known demo database, keeps to 127.0.0.1, and fails on a page error.
+export const test = base.extend<{ pageErrors: string[] }>({
+  pageErrors: async ({ page }, use) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(errors);
+    expect(errors, 'page errors').toEqual([]);
+  },
+  page: async ({ page }, use) => {
+    const reset = await fetch(`${apiUrl}__test__/reset`, { method: 'POST' });
+    expect(reset.ok).toBe(true);
+    await page.route('**/*', (route) => {
+      const { hostname } = new URL(route.request().url());
+      return hostname === '127.0.0.1' || hostname === 'localhost'
+        ? route.continue()
+        : route.abort();
+    });
+    await use(page);
+  },
+});
+
+export async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+export { expect };

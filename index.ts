@@ -1,0 +1,12 @@
+import 'react-native-gesture-handler';
+import { AppRegistry, Platform } from 'react-native';
+import { disableFontScaling } from './src/app/fontScaling';
+import { App } from './src/app/App';
+import { appInfo } from './src/app/appInfo';
+
+disableFontScaling();
+AppRegistry.registerComponent(appInfo.name, () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });
+}

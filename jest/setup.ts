@@ -1,0 +1,57 @@
+/* Device capabilities that Jest has no native side for. */
+import 'react-native-gesture-handler/jestSetup';
+
+// Node's HTTP client, so that requests reach the real stand-in server.
+const nodeHttp = (globalThis as unknown as { __nodeHttp: Record<string, unknown> }).__nodeHttp;
+for (const [name, value] of Object.entries(nodeHttp)) {
+  Object.defineProperty(globalThis, name, { value, configurable: true, writable: true });
+}
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+// The protected credential store, as an in-memory map that tests can inspect.
+jest.mock('../src/platform/secureStore', () => {
+  const values = new Map<string, string>();
+  return {
+    secureStoreValues: values,
+    secureStore: {
+      get: async (key: string) => values.get(key) ?? null,
+      set: async (key: string, value: string) => {
+        values.set(key, value);
+      },
+      remove: async (key: string) => {
+        values.delete(key);
+      },
+    },
+  };
+});
+
+jest.mock('../src/platform/push', () => ({
+  push: {
+    requestPermission: jest.fn(async () => undefined),
+    hasPermission: jest.fn(async () => false),
+    getToken: jest.fn(async () => 'device-push-token'),
+    onMessageOpenedApp: jest.fn(() => () => undefined),
+    getInitialMessage: jest.fn(async () => null),
+  },
+  androidNotificationPermission: {
+    check: jest.fn(async () => true),
+    request: jest.fn(async () => undefined),
+  },
+}));
+
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});

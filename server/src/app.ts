@@ -1,0 +1,114 @@
+import cors from '@fastify/cors';
+import type { Database } from 'better-sqlite3';
+import Fastify, { LogController, type FastifyInstance } from 'fastify';
+import type { Writable } from 'node:stream';
+import { bearerCheck } from './auth/bearer.ts';
+import { createTokenService, tokenSecret } from './auth/tokens.ts';
+import type { AppContext } from './context.ts';
+import { handleError, notFoundBody } from './errors.ts';
+import { registerCommonLogin } from './routes/g1/commonLogin.ts';
+import { registerGeneralHomePage } from './routes/g1/generalHomePage.ts';
+import { registerValidatekey } from './routes/g1/validatekey.ts';
+import { registerCustomer } from './routes/p2/customer.ts';
+import { registerStaticFiles } from './routes/staticFiles.ts';
+import { registerTestRoutes } from './routes/testRoutes.ts';
+import type { Settings } from './settings.ts';
+
+export interface BuildOptions {
+  settings: Settings;
+  db: Database;
+  /** Current time in milliseconds; tests pass their own clock. */
+  now?: () => number;
+  /** Where log lines go when logging is on (standard output by default). */
+  logStream?: Writable;
+}
+
+export interface RegisteredRoute {
+  method: string;
+  url: string;
+}
+
+const routesByApp = new WeakMap<FastifyInstance, RegisteredRoute[]>();
+
+/** Every route registered on an app built by `buildApp`, one entry per method. */
+export function registeredRoutes(app: FastifyInstance): readonly RegisteredRoute[] {
+  return routesByApp.get(app) ?? [];
+}
+
+/** Path without the query string: queries carry client keys and never reach the log. */
+function pathOnly(url: string): string {
+  const end = url.indexOf('?');
+  return end === -1 ? url : url.slice(0, end);
+}
+
+export function buildApp(options: BuildOptions): FastifyInstance {
+  const { settings, db } = options;
+  const now = options.now ?? Date.now;
+
+  const app = Fastify({
+    logger: settings.log
+      ? {
+          level: 'info',
+          stream: options.logStream,
+          serializers: { req: (req) => ({ method: req.method, path: pathOnly(req.url ?? '') }) },
+        }
+      : false,
+    // One line per request is written below, with method and path only.
+    logController: new LogController({ disableRequestLogging: true }),
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    frameworkErrors: (error, request, reply) => handleError(error, request, reply),
+  });
+
+  const routes: RegisteredRoute[] = [];
+  routesByApp.set(app, routes);
+  app.addHook('onRoute', (route) => {
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    for (const method of methods) routes.push({ method, url: route.url });
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      {
+        method: request.method,
+        path: pathOnly(request.url),
+        status: reply.statusCode,
+        ms: Math.round(reply.elapsedTime),
+      },
+      'request',
+    );
+  });
+
+  app.setErrorHandler(handleError);
+  app.setNotFoundHandler((_request, reply) => reply.code(404).send(notFoundBody));
+  app.decorateRequest('user', null);
+
+  // CORS first, so that its headers are on every reply, refusals included.
+  app.register(cors, {
+    origin: settings.webOrigins,
+    methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+    allowedHeaders: ['authorization', 'content-type', 'ekey'],
+  });
+
+  const ctx: AppContext = {
+    db,
+    settings,
+    now,
+    tokens: createTokenService(
+      tokenSecret(db, settings.tokenSecret),
+      settings.tokenTtlSeconds,
+      now,
+    ),
+  };
+
+  app.register(async (scope) => {
+    scope.addHook('onRequest', bearerCheck(db, ctx.tokens));
+    registerStaticFiles(scope);
+    registerValidatekey(scope, ctx);
+    registerCommonLogin(scope, ctx);
+    registerGeneralHomePage(scope, ctx);
+    registerCustomer(scope, ctx);
+    if (settings.testMode) registerTestRoutes(scope, ctx);
+  });
+
+  return app;
+}

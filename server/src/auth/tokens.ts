@@ -1,0 +1,88 @@
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import type { Database } from 'better-sqlite3';
+
+export type Role = 'C' | 'E' | 'CP';
+
+export interface TokenClaims {
+  sub: number;
+  role: Role;
+  iat: number;
+  exp: number;
+}
+
+export interface TokenService {
+  issue(userId: number, role: Role): string;
+  /** The claims of a token whose signature and expiry are good, else null. */
+  verify(token: string): TokenClaims | null;
+}
+
+const header = base64url(JSON.stringify({ alg: 'HS256', typ: 'JWT' }));
+
+function base64url(text: string): string {
+  return Buffer.from(text, 'utf8').toString('base64url');
+}
+
+function isClaims(value: unknown): value is TokenClaims {
+  if (typeof value !== 'object' || value === null) return false;
+  const claims = value as Record<string, unknown>;
+  return (
+    Number.isInteger(claims.sub) &&
+    (claims.role === 'C' || claims.role === 'E' || claims.role === 'CP') &&
+    Number.isInteger(claims.iat) &&
+    Number.isInteger(claims.exp)
+  );
+}
+
+/**
+ * Signed bearer tokens: base64url(header).base64url(claims).base64url(HMAC-SHA256 of both).
+ * `now` gives the time in milliseconds.
+ */
+export function createTokenService(
+  secret: Buffer,
+  ttlSeconds: number,
+  now: () => number,
+): TokenService {
+  const sign = (signed: string): Buffer => createHmac('sha256', secret).update(signed).digest();
+
+  return {
+    issue(userId, role) {
+      const iat = Math.floor(now() / 1000);
+      const claims: TokenClaims = { sub: userId, role, iat, exp: iat + ttlSeconds };
+      const signed = `${header}.${base64url(JSON.stringify(claims))}`;
+      return `${signed}.${sign(signed).toString('base64url')}`;
+    },
+
+    verify(token) {
+      const parts = token.split('.');
+      if (parts.length !== 3 || parts[0] !== header) return null;
+      const given = Buffer.from(parts[2], 'base64url');
+      const expected = sign(`${parts[0]}.${parts[1]}`);
+      if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+
+      let claims: unknown;
+      try {
+        claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+      } catch {
+        return null;
+      }
+      if (!isClaims(claims) || claims.exp <= Math.floor(now() / 1000)) return null;
+      return claims;
+    },
+  };
+}
+
+/**
+ * The signing secret: the configured one, or else one generated on first use and kept in the
+ * database, so that tokens stay valid across restarts.
+ */
+export function tokenSecret(db: Database, configured: string | undefined): Buffer {
+  if (configured !== undefined) return Buffer.from(configured, 'utf8');
+  db.prepare('INSERT OR IGNORE INTO meta (key, value) VALUES (?, ?)').run(
+    'token_secret',
+    randomBytes(32),
+  );
+  const row = db.prepare('SELECT value FROM meta WHERE key = ?').get('token_secret') as {
+    value: Buffer;
+  };
+  return row.value;
+}

@@ -1,0 +1,11 @@
+/** Query of the signed-out calls that name the tenant by the app's client key. */
+export interface ClientKeyQuery {
+  mKey?: string;
+}
+
+export const clientKeyQuerySchema = {
+  type: 'object',
+  properties: { mKey: { type: 'string' } },
+} as const;
+
+export const invalidClientKeyText = 'Invalid Client Key';

@@ -1,0 +1,25 @@
+/**
+ * Every route that answers without a bearer token, as "METHOD url". Any route not listed here
+ * requires one (see auth/bearer.ts). A GET entry covers its HEAD twin.
+ */
+export const publicRoutes: readonly string[] = [
+  'GET /api/g1/Validatekey/Validatekey',
+  'POST /api/g1/CommonLogin/GetCommonLogin',
+  'POST /api/g1/CommonLogin/ForgotPassword',
+  'GET /api/g1/GeneralHomePage/GetGeneralHomepageContent',
+  'GET /media/:file',
+  'GET /site/',
+  'GET /site/:file',
+  // CORS preflight; browsers send it without credentials.
+  'OPTIONS *',
+  // Registered only in test mode.
+  'POST /api/__test__/reset',
+  'POST /api/__test__/reply',
+];
+
+const listed = new Set(publicRoutes);
+
+export function isPublicRoute(method: string, url: string | undefined): boolean {
+  if (url === undefined) return false;
+  return listed.has(`${method === 'HEAD' ? 'GET' : method} ${url}`);
+}

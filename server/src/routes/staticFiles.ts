@@ -1,0 +1,55 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { serverRoot } from '../settings.ts';
+
+interface StaticFile {
+  type: string;
+  content: Buffer;
+}
+
+const typeByExtension: Record<string, string> = {
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.html': 'text/html; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+};
+
+/**
+ * The files of one folder, read once. Requests are answered from this table by exact name, so
+ * no request path ever reaches the file system.
+ */
+function loadFolder(folder: string): Map<string, StaticFile> {
+  const files = new Map<string, StaticFile>();
+  for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
+    const type = typeByExtension[path.extname(entry.name).toLowerCase()];
+    if (entry.isFile() && type) {
+      files.set(entry.name, { type, content: fs.readFileSync(path.join(folder, entry.name)) });
+    }
+  }
+  return files;
+}
+
+const mediaFolder = path.join(serverRoot, 'assets', 'media');
+const siteFolder = path.join(serverRoot, 'assets', 'site');
+
+export function registerStaticFiles(app: FastifyInstance): void {
+  const media = loadFolder(mediaFolder);
+  const site = loadFolder(siteFolder);
+
+  const send = (files: Map<string, StaticFile>, name: string, reply: FastifyReply) => {
+    const file = files.get(name);
+    if (!file) return reply.callNotFound();
+    return reply.type(file.type).header('cache-control', 'public, max-age=3600').send(file.content);
+  };
+
+  app.get<{ Params: { file: string } }>('/media/:file', (request, reply) =>
+    send(media, request.params.file, reply),
+  );
+  // The company site is shown inside the app (an iframe on the web), so framing stays allowed.
+  app.get('/site/', (_request, reply) => send(site, 'index.html', reply));
+  app.get<{ Params: { file: string } }>('/site/:file', (request, reply) =>
+    send(site, request.params.file, reply),
+  );
+}

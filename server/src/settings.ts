@@ -1,0 +1,94 @@
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+/** The server folder (the parent of src/); relative paths in the settings start here. */
+export const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+
+export interface Settings {
+  host: string;
+  port: number;
+  /** Origin used to build absolute links to the files the server serves, without a trailing slash. */
+  publicUrl: string;
+  dbFile: string;
+  dataDir: string;
+  testMode: boolean;
+  /** Browser origins that CORS lets in (the web build). */
+  webOrigins: string[];
+  /** The client key built into the app; identifies the demo tenant. */
+  clientKey: string;
+  /** Password of every seeded demo user. */
+  demoPassword: string;
+  /** Signing secret for bearer tokens; when absent one is generated and kept in the database. */
+  tokenSecret: string | undefined;
+  tokenTtlSeconds: number;
+  androidBuild: number;
+  iosBuild: number;
+  log: boolean;
+}
+
+type Env = Record<string, string | undefined>;
+
+function text(env: Env, name: string, fallback: string): string {
+  const value = env[name]?.trim();
+  return value ? value : fallback;
+}
+
+function wholeNumber(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const raw = env[name]?.trim();
+  if (!raw) return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`${name} must be a whole number from ${min} to ${max}, got "${raw}"`);
+  }
+  return value;
+}
+
+function fromServerRoot(value: string): string {
+  return path.resolve(serverRoot, value);
+}
+
+function origin(name: string, raw: string): string {
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new Error(`${name} must be an http(s) address, got "${raw}"`);
+  }
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`${name} must be an http(s) address, got "${raw}"`);
+  }
+  return raw.replace(/\/+$/, '');
+}
+
+export function loadSettings(env: Env = process.env): Settings {
+  const host = text(env, 'TESSARO_HOST', '127.0.0.1');
+  const port = wholeNumber(env, 'TESSARO_PORT', 8091, 0, 65535);
+  const dataDir = fromServerRoot(text(env, 'TESSARO_DATA_DIR', 'data'));
+  const webOrigins = text(env, 'TESSARO_WEB_ORIGINS', 'http://localhost:8082,http://127.0.0.1:8082')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => origin('TESSARO_WEB_ORIGINS', entry));
+
+  return {
+    host,
+    port,
+    publicUrl: origin(
+      'TESSARO_PUBLIC_URL',
+      text(env, 'TESSARO_PUBLIC_URL', `http://${host}:${port}`),
+    ),
+    dbFile: env.TESSARO_DB?.trim()
+      ? fromServerRoot(env.TESSARO_DB.trim())
+      : path.join(dataDir, 'tessaro.db'),
+    dataDir,
+    testMode: env.TESSARO_TEST_MODE === '1',
+    webOrigins,
+    clientKey: text(env, 'TESSARO_CLIENT_KEY', 'TESSARO-DEMO-KEY'),
+    demoPassword: text(env, 'TESSARO_DEMO_PASSWORD', 'Tessaro@123'),
+    tokenSecret: env.TESSARO_TOKEN_SECRET?.trim() || undefined,
+    tokenTtlSeconds: wholeNumber(env, 'TESSARO_TOKEN_TTL_SECONDS', 43200, 1, 31_536_000),
+    androidBuild: wholeNumber(env, 'TESSARO_ANDROID_BUILD', 1, 0, Number.MAX_SAFE_INTEGER),
+    iosBuild: wholeNumber(env, 'TESSARO_IOS_BUILD', 1, 0, Number.MAX_SAFE_INTEGER),
+    log: env.TESSARO_LOG === '1',
+  };
+}

@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Writable } from 'node:stream';
+import type { Database } from 'better-sqlite3';
+import type { FastifyInstance, InjectOptions } from 'fastify';
+import { buildApp } from '../src/app.ts';
+import { openDatabase } from '../src/db/database.ts';
+import { loadSettings, type Settings } from '../src/settings.ts';
+
+export const clientKey = 'TESSARO-DEMO-KEY';
+export const tenantKey = 'tsr-tenant-7f3a';
+export const demoPassword = 'Tessaro@123';
+export const loginPath = '/api/g1/CommonLogin/GetCommonLogin?type=C';
+export const contactPath = '/api/p2/Customer/GetContactUS';
+
+export interface TestServer {
+  app: FastifyInstance;
+  db: Database;
+  settings: Settings;
+  /** The server's clock in milliseconds; tests move it. */
+  clock: { now: number };
+  /** The text of every JSON reply the server has sent. */
+  replies: string[];
+  close(): Promise<void>;
+}
+
+/** A server on a fresh database in a temporary folder. */
+export async function startTestServer(
+  env: Record<string, string> = {},
+  logStream?: Writable,
+): Promise<TestServer> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tessaro-test-'));
+  const settings = loadSettings({ TESSARO_DATA_DIR: dir, ...env });
+  const db = openDatabase(settings);
+  const clock = { now: Date.parse('2025-03-01T09:00:00Z') };
+  const app = buildApp({ settings, db, now: () => clock.now, logStream });
+  const replies: string[] = [];
+  app.addHook('onSend', async (_request, _reply, payload) => {
+    if (typeof payload === 'string') replies.push(payload);
+    return payload;
+  });
+  await app.ready();
+  return {
+    app,
+    db,
+    settings,
+    clock,
+    replies,
+    async close() {
+      await app.close();
+      db.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}
+
+export function postJson(app: FastifyInstance, url: string, body: unknown, headers = {}) {
+  return app.inject({ method: 'POST', url, payload: body as InjectOptions['payload'], headers });
+}
+
+export async function loginAs(app: FastifyInstance, username: string, type?: string) {
+  const response = await postJson(app, loginPath, {
+    username,
+    password: demoPassword,
+    token: tenantKey,
+    deviceId: '',
+    fromDevice: 1,
+    ...(type === undefined ? {} : { type }),
+  });
+  const body = response.json();
+  assert.equal(body.status, 200, `login of ${username}: ${response.body}`);
+  return body.data as Record<string, unknown> & { token: string; id: number };
+}
+
+export function bearer(token: string) {
+  return { authorization: `Bearer ${token}` };
+}
+
+/** Fails when any reply so far holds a stored password hash or salt, or the word "salt". */
+export function assertNoPasswordSecrets(server: TestServer): void {
+  const stored = server.db.prepare('SELECT password_hash, password_salt FROM users').all() as {
+    password_hash: string;
+    password_salt: string;
+  }[];
+  assert.ok(server.replies.length > 0);
+  for (const reply of server.replies) {
+    assert.doesNotMatch(reply, /salt/i);
+    for (const row of stored) {
+      assert.ok(!reply.includes(row.password_hash), 'a reply holds a password hash');
+      assert.ok(!reply.includes(row.password_salt), 'a reply holds a password salt');
+    }
+  }
+}

@@ -1,0 +1,4 @@
+export const appInfo = {
+  name: 'tessaro',
+  displayName: 'TESSARO',
+} as const;

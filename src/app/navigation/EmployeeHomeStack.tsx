@@ -1,0 +1,4 @@
+import { makeRouteStack } from './RouteStack';
+import { employeeHomeStackRoutes } from './routeTables';
+
+export const EmployeeHomeStack = makeRouteStack(employeeHomeStackRoutes, 'EmployeeHomeStack');

@@ -1,0 +1,4 @@
+import { makeRouteStack } from './RouteStack';
+import { partnerHomeStackRoutes } from './routeTables';
+
+export const PartnerHomeStack = makeRouteStack(partnerHomeStackRoutes, 'PartnerHomeStack');

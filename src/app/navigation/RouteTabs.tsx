@@ -1,0 +1,65 @@
+import React, { type ComponentType } from 'react';
+import { View } from 'react-native';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import { TabStyles } from '../../theme/TabStyles';
+import { registeredTabs, type ScreenComponent } from './registeredRoutes';
+import type { IconFamily, TabEntry, TabIcon } from './routeTables';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const families: Record<IconFamily, ComponentType<any>> = {
+  Ionicons,
+  FontAwesome,
+  FontAwesome5,
+  MaterialCommunityIcons,
+};
+
+function TabGlyph({ icon, focused, color }: { icon: TabIcon; focused: boolean; color: string }) {
+  const Family = families[icon.family];
+  return <Family name={focused ? icon.focused : icon.unfocused} size={icon.size} color={color} />;
+}
+
+// Builds one role workspace: bottom tabs over the tab table, the "Home" tab holding the role's
+// home stack. A workspace without any registered tab draws an empty view.
+export function makeRouteTabs(
+  entries: TabEntry[],
+  homeStack: ScreenComponent,
+  activeColor: string,
+  displayName: string,
+) {
+  const Tab = createBottomTabNavigator();
+  const tabs = registeredTabs(entries, homeStack);
+  function RouteTabs() {
+    if (tabs.length === 0) return <View style={{ flex: 1 }} testID={`${displayName}-empty`} />;
+    return (
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          tabBarShowLabel: true,
+          tabBarActiveTintColor: activeColor,
+          tabBarInactiveTintColor: 'grey',
+          tabBarStyle: TabStyles.tabBarStyle,
+          tabBarLabelStyle: TabStyles.tabLabel,
+        }}
+      >
+        {tabs.map(({ entry, component }) => (
+          <Tab.Screen
+            key={entry.name}
+            name={entry.name}
+            component={component}
+            initialParams={entry.initialParams}
+            options={{
+              tabBarLabel: entry.label,
+              tabBarButtonTestID: `tab-${entry.name}`,
+              tabBarIcon: ({ focused, color }) => (
+                <TabGlyph icon={entry.icon} focused={focused} color={color} />
+              ),
+            }}
+          />
+        ))}
+      </Tab.Navigator>
+    );
+  }
+  RouteTabs.displayName = displayName;
+  return RouteTabs;
+}

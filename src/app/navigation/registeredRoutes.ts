@@ -1,0 +1,39 @@
+import type { ComponentType } from 'react';
+import { Screens } from '../../screens';
+import type { RouteEntry, TabEntry } from './routeTables';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type ScreenComponent = ComponentType<any>;
+
+export interface RegisteredRoute {
+  name: string;
+  component: ScreenComponent;
+}
+
+export function registeredRoutes(entries: RouteEntry[]): RegisteredRoute[] {
+  const routes: RegisteredRoute[] = [];
+  for (const entry of entries) {
+    const component = Screens[entry.screen];
+    if (component !== undefined) routes.push({ name: entry.name, component });
+  }
+  return routes;
+}
+
+export interface RegisteredTab {
+  entry: TabEntry;
+  component: ScreenComponent;
+}
+
+// A tab exists once its screen exists, or, for a tab that holds a stack, once that stack has a route.
+export function registeredTabs(entries: TabEntry[], stack: ScreenComponent): RegisteredTab[] {
+  const tabs: RegisteredTab[] = [];
+  for (const entry of entries) {
+    if ('stack' in entry.content) {
+      if (registeredRoutes(entry.content.stack).length > 0) tabs.push({ entry, component: stack });
+    } else {
+      const component = Screens[entry.content.screen];
+      if (component !== undefined) tabs.push({ entry, component });
+    }
+  }
+  return tabs;
+}

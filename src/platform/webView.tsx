@@ -1,0 +1,38 @@
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { WebView as NativeWebView } from 'react-native-webview';
+import { isWebAddress } from './webAddress';
+
+export interface WebPageProps {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  spinnerColor?: string;
+}
+
+// A web page inside the app. Only http(s) addresses load; file access stays off and the
+// platform's certificate checks stay in force.
+export function WebPage({ uri, style, testID, spinnerColor }: WebPageProps) {
+  if (!isWebAddress(uri)) return <View style={style} testID={testID} />;
+  return (
+    <NativeWebView
+      testID={testID}
+      style={style}
+      source={{ uri }}
+      originWhitelist={['http://*', 'https://*']}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      startInLoadingState
+      renderLoading={() => (
+        <View style={styles.loading}>
+          <ActivityIndicator color={spinnerColor} size="large" />
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

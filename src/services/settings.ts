@@ -1,0 +1,30 @@
+// Build settings. Each value is compiled in from an EXPO_PUBLIC_ variable; the defaults point at the
+// local stand-in ERP server and its demo tenant. Expo inlines only literal `process.env.EXPO_PUBLIC_X`
+// reads, so every setting is read by its full name.
+function pick(value: string | undefined, fallback: string): string {
+  return value !== undefined && value !== '' ? value : fallback;
+}
+
+const standInOrigin = 'http://127.0.0.1:8091';
+
+export const settings = {
+  apiUrl: pick(process.env.EXPO_PUBLIC_API_URL, `${standInOrigin}/api/`),
+  clientKey: pick(process.env.EXPO_PUBLIC_CLIENT_KEY, 'TESSARO-DEMO-KEY'),
+  supportNumber: pick(process.env.EXPO_PUBLIC_SUPPORT_NUMBER, '18002667700'),
+  companyWebsite: pick(process.env.EXPO_PUBLIC_COMPANY_WEBSITE, `${standInOrigin}/site/`),
+  companyFullName: pick(process.env.EXPO_PUBLIC_COMPANY_FULL_NAME, 'Tessaro Developers Limited'),
+  androidStoreUrl: pick(
+    process.env.EXPO_PUBLIC_ANDROID_STORE_URL,
+    'https://play.google.com/store/apps/details?id=com.tessaro.app',
+  ),
+  iosStoreUrl: pick(
+    process.env.EXPO_PUBLIC_IOS_STORE_URL,
+    'https://apps.apple.com/app/tessaro/id0000000000',
+  ),
+  promoVideoId: pick(process.env.EXPO_PUBLIC_PROMO_VIDEO_ID, ''),
+  documentViewerUrl: pick(
+    process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL,
+    'https://docs.google.com/viewer?embedded=true&url=',
+  ),
+  channelPartnerProjectId: Number(pick(process.env.EXPO_PUBLIC_CHANNEL_PARTNER_PROJECT_ID, '0')),
+} as const;

@@ -1,0 +1,156 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { showMessage } from 'react-native-flash-message';
+import { store } from '../app/store/store';
+import { actionTypes } from '../app/store/actionTypes';
+import { getItem, getUserData, setUserData } from './apiHelper';
+import { showError, showSuccess, showWarning } from './flashMessages';
+import { forgotPassword, login, logout, validateKey } from './userService';
+import { demoKeyData, demoPassword, resetStandIn } from '../../jest/standIn';
+import type { LoginRequest } from './types';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const { secureStoreValues } = require('../platform/secureStore') as {
+  secureStoreValues: Map<string, string>;
+};
+
+async function until(check: () => boolean | Promise<boolean>) {
+  for (let i = 0; i < 100 && !(await check()); i += 1) {
+    await new Promise((r) => setTimeout(r, 10));
+  }
+}
+
+beforeAll(() => resetStandIn());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  secureStoreValues.clear();
+  store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
+  jest.mocked(showMessage).mockClear();
+});
+
+async function loginRequest(overrides: Partial<LoginRequest> = {}): Promise<LoginRequest> {
+  const { eKey } = await demoKeyData();
+  return {
+    username: 'priya.nair',
+    password: demoPassword,
+    token: eKey,
+    deviceId: '',
+    fromDevice: 2,
+    type: 'E',
+    ...overrides,
+  };
+}
+
+describe('validateKey', () => {
+  it('stores the client-key record and puts it in the store on status 200', async () => {
+    const reply = await validateKey('TESSARO-DEMO-KEY');
+    expect(reply.status).toBe(200);
+    expect(store.getState().auth).toEqual({ keyData: reply.data });
+    await until(async () => (await getItem('keyData')) !== null);
+    expect(await getItem('keyData')).toEqual(reply.data);
+  });
+
+  it('resolves with a refusal for a bad key, storing nothing, and encodes the key', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    const reply = await validateKey('bad key&mKey=TESSARO-DEMO-KEY').catch((e) => e);
+    expect(String(fetchSpy.mock.calls[0][0])).toContain('mKey=bad%20key%26mKey%3DTESSARO-DEMO-KEY');
+    fetchSpy.mockRestore();
+    expect(reply.status).toBeFalsy();
+    expect(store.getState().auth.keyData).toEqual({});
+    expect(await getItem('keyData')).toBeNull();
+  });
+});
+
+describe('login', () => {
+  it('sends "?type=C" for every role, then stores the record before LOGIN switches the tree', async () => {
+    const request = await loginRequest();
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    const reply = await login(request);
+    expect(String(fetchSpy.mock.calls[0][0])).toMatch(/GetCommonLogin\?type=C$/);
+    expect(JSON.parse(String((fetchSpy.mock.calls[0][1] as RequestInit).body)).type).toBe('E');
+    fetchSpy.mockRestore();
+
+    expect(reply.status).toBe(200);
+    await until(() => store.getState().auth.userData?.id !== undefined);
+    expect(store.getState().auth.userData).toEqual(reply.data);
+    expect(await getUserData()).toEqual(reply.data);
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+
+  it('shows the server text for a refused login and resolves with the reply', async () => {
+    const reply = await login(await loginRequest({ password: 'wrong' }));
+    expect(reply.status).not.toBe(200);
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'danger', message: reply.message }),
+    );
+    await new Promise((r) => setTimeout(r, 50));
+    expect(store.getState().auth.userData).toEqual({});
+    expect(await getUserData()).toBeNull();
+  });
+
+  it('rejects with the network failure record when the server cannot be reached', async () => {
+    const request = await loginRequest();
+    const fetchSpy = jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
+    await expect(login(request)).rejects.toEqual({
+      message: 'Network Error',
+      msg: 'Network Error',
+    });
+    fetchSpy.mockRestore();
+  });
+});
+
+describe('forgotPassword', () => {
+  it('shows the server text when user name and mobile do not match', async () => {
+    const { eKey } = await demoKeyData();
+    const reply = await forgotPassword({
+      mobile: '0000000000',
+      username: 'anita.desai',
+      token: eKey,
+      commonLoginType: 'C',
+    });
+    expect(reply.status).not.toBe(200);
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: reply.message }));
+  });
+});
+
+describe('logout', () => {
+  it('removes the login record and the per-user keys, then resets the store', async () => {
+    await setUserData({ id: 1001, token: 't', commonLoginType: 'C' });
+    await AsyncStorage.multiSet([
+      ['dropdown', '[]'],
+      ['userLogo', 'x'],
+      ['projects', '[]'],
+      ['Booking_dropdown', '{}'],
+      ['fcmToken', 'push'],
+    ]);
+    store.dispatch({ type: actionTypes.LOGIN, payload: { id: 1001, commonLoginType: 'C' } });
+    const tokenAtReset: boolean[] = [];
+    const unsubscribe = store.subscribe(() =>
+      tokenAtReset.push(secureStoreValues.has('userData.token')),
+    );
+    await logout();
+    unsubscribe();
+    expect(tokenAtReset).toEqual([false]);
+    expect(store.getState().auth.userData).toEqual({});
+    expect(await AsyncStorage.multiGet(['userData', 'dropdown', 'userLogo', 'projects'])).toEqual([
+      ['userData', null],
+      ['dropdown', null],
+      ['userLogo', null],
+      ['projects', null],
+    ]);
+    expect(await AsyncStorage.getItem('fcmToken')).toBe('push');
+  });
+});
+
+describe('flash messages', () => {
+  it.each([
+    ['showError', () => showError('e'), { type: 'danger', icon: 'danger', message: 'e' }],
+    ['showError with "info"', () => showError('i', 'info'), { type: 'info', icon: 'danger' }],
+    ['showSuccess', () => showSuccess('s'), { type: 'success', icon: 'success' }],
+    ['showWarning', () => showWarning('w'), { type: 'info', icon: 'success', color: '#fff' }],
+  ])('%s', (_name, show, expected) => {
+    show();
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining(expected));
+  });
+});

@@ -1,0 +1,91 @@
+import { store } from '../app/store/store';
+import { actionTypes } from '../app/store/actionTypes';
+import {
+  apiGet,
+  apiPost,
+  clearSignedInData,
+  setItem,
+  setUserData,
+  type Headers,
+} from './apiHelper';
+import { Config } from './Config';
+import { showError } from './flashMessages';
+import type { ForgotPasswordRequest, KeyData, LoginRequest, Reply, UserData } from './types';
+
+const { API_URL, USER_SERVICE } = Config;
+
+function isStatus200(status: unknown): boolean {
+  return status === 200 || status === '200';
+}
+
+function withQuery(path: string, name: string, value: string): string {
+  return `${API_URL}${path}?${name}=${encodeURIComponent(value)}`;
+}
+
+// The login-type calls pass the body's own `ekey` as a header, and only when it holds a value.
+function ekeyHeader(body: object): Headers {
+  const ekey = (body as { ekey?: unknown }).ekey;
+  return typeof ekey === 'string' && ekey !== '' ? { ekey } : {};
+}
+
+export function saveUserData(record: UserData, type: string = actionTypes.LOGIN) {
+  return store.dispatch({ type, payload: record });
+}
+
+export function saveKeyData(record: KeyData, type: string = actionTypes.SECRET_KEY) {
+  return store.dispatch({ type, payload: record });
+}
+
+export async function validateKey(key: string): Promise<Reply<KeyData>> {
+  const reply = await apiGet<Reply<KeyData>>(withQuery(USER_SERVICE.VERIFY_KEY, 'mKey', key));
+  if (isStatus200(reply.status)) {
+    const data = reply.data ?? {};
+    setItem('keyData', data).catch(() => undefined);
+    saveKeyData(data);
+  }
+  return reply;
+}
+
+export function getHomePage(key: string): Promise<Reply> {
+  return apiGet<Reply>(withQuery(USER_SERVICE.HOME_PAGE, 'mKey', key));
+}
+
+export async function login(request: LoginRequest): Promise<Reply<UserData>> {
+  const reply = await apiPost<Reply<UserData>>(
+    `${API_URL}${USER_SERVICE.LOGIN}?type=C`,
+    request,
+    null,
+    ekeyHeader(request),
+  );
+  if (isStatus200(reply.status)) {
+    const record = reply.data ?? {};
+    // The workspace switches only once the record is safely on the device.
+    setUserData(record)
+      .then(() => saveUserData(record))
+      .catch(() => undefined);
+  } else {
+    showError(String(reply.message ?? ''));
+  }
+  return reply;
+}
+
+async function postShowingFailure(path: string, body: object): Promise<Reply> {
+  const reply = await apiPost<Reply>(`${API_URL}${path}`, body, null, ekeyHeader(body));
+  if (!isStatus200(reply.status)) showError(String(reply.message ?? ''));
+  return reply;
+}
+
+export function forgotPassword(request: ForgotPasswordRequest): Promise<Reply> {
+  return postShowingFailure(USER_SERVICE.FORGOT_PASSWORD, request);
+}
+
+export function GetExtraInfo(request: object): Promise<Reply> {
+  return postShowingFailure(USER_SERVICE.GETPORTALEXTRAINFO_URL, request);
+}
+
+// Removes the login record and the per-user keys first, then resets the store, which brings back
+// the signed-out stack.
+export async function logout(): Promise<void> {
+  await clearSignedInData();
+  store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
+}

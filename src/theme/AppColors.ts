@@ -1,0 +1,35 @@
+/**
+ * The older colour table, read by the form kit, the tab bar and the booking-form, lead, adoption,
+ * partner and employee screens. Where it shares a key with `Colors` the values differ on purpose
+ * (`headerColor`, `white`, `primary`).
+ */
+export const AppColors = {
+  primary: '#b21f15',
+  secondary: '#0a3161',
+  themeColor: '#0097c5',
+  black: '#000000',
+  white: '#FFFFFF',
+  textColor: '#b31942',
+  bottonColor: '#0a3161',
+  blackOpacity50: '#a7a9ac',
+  blackOpacity80: 'rgba(0,0,0,0.8)',
+  blackOpacity30: 'rgba(0,0,0,0.3)',
+  borderColor: '#9dadc0',
+  introTextColor: '#00e0ff',
+  inputBgColor: '#AEAEB2',
+  labelTextColor: '#414042',
+  other: '#3c5896',
+  bgColor: '#f1f0eb',
+  inputBorderColor: '#AEAEB2',
+  btnBgcolor: '#000000',
+  botttomTabsBGColor: '#E9E9E9',
+  BtnRed: '#cc4c5c',
+  BtnGreen: '#489d8e',
+  BtnBlue: '#42539e',
+  headerColor: '#000',
+  btncolor: '#007549',
+  bgColor1: '#ecebe9',
+  gold: '#faf6ed',
+  grey: 'grey',
+  titleColor: '#0a3161',
+} as const;
