@@ -18,3 +18,12 @@ test('a restored sign-in replaces the splash with the workspace', async ({ page 
   await expect(page.getByTestId('splash-screen')).toBeHidden();
   await expect(page.getByTestId('EmployeeTabs-empty')).toBeAttached();
 });
+
+test('the company web page shows the company site under its header', async ({ page }) => {
+  await page.goto('/TessaroWeb');
+  await expect(page.getByTestId('tessaro-web')).toBeVisible();
+  await expect(page.getByText('Tessaro Developers Limited')).toBeVisible();
+  const site = page.frameLocator('iframe');
+  await expect(site.getByText('Tessaro Developers').first()).toBeVisible();
+  await shot(page, 'company-web-page');
+});

@@ -5,10 +5,13 @@ function pick(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
 }
 
-const standInOrigin = 'http://127.0.0.1:8091';
+const apiUrl = pick(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8091/api/');
+
+// The stand-in ERP server also serves a demo company site; by default the app shows that one.
+const standInOrigin = apiUrl.replace(/\/api\/?$/, '');
 
 export const settings = {
-  apiUrl: pick(process.env.EXPO_PUBLIC_API_URL, `${standInOrigin}/api/`),
+  apiUrl,
   clientKey: pick(process.env.EXPO_PUBLIC_CLIENT_KEY, 'TESSARO-DEMO-KEY'),
   supportNumber: pick(process.env.EXPO_PUBLIC_SUPPORT_NUMBER, '18002667700'),
   companyWebsite: pick(process.env.EXPO_PUBLIC_COMPANY_WEBSITE, `${standInOrigin}/site/`),

@@ -17,6 +17,9 @@ const trees: Record<Workspace, React.ComponentType> = {
   employee: EmployeeTabs,
 };
 
+// A navigation to a route that the mounted tree does not register does nothing and says nothing.
+function ignoreUnknownRoute(): void {}
+
 // Signing in and out replaces the whole tree below the container; the key makes sure nothing of
 // the previous tree's navigation state survives.
 export function RootNavigator() {
@@ -27,6 +30,7 @@ export function RootNavigator() {
     <NavigationContainer
       ref={(ref) => navigationService.setTopLevelNavigator(ref)}
       linking={linking}
+      onUnhandledAction={ignoreUnknownRoute}
     >
       <Tree key={workspace} />
     </NavigationContainer>

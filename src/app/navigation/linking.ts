@@ -15,7 +15,7 @@ type Screens = PathConfigMap<Record<string, object | undefined>>;
 function stackPaths(routes: RouteEntry[], first: string): Screens {
   const screens: Screens = {};
   for (const route of routes) {
-    screens[route.name] = route.name === first ? '' : encodeURIComponent(route.name);
+    screens[route.name] = route.name === first ? '' : route.name;
   }
   return screens;
 }
@@ -36,7 +36,7 @@ function tabPaths(tabs: TabEntry[], screens: Screens) {
         screens: { ...nested, ...earlier },
       } as Screens[string];
     } else {
-      screens[tab.name] = encodeURIComponent(tab.name);
+      screens[tab.name] = tab.name.replace(/\s+/g, '-');
     }
   }
 }

@@ -10,7 +10,7 @@ export const navigationService = {
   // A name that no mounted navigator registers is ignored, as is a call before the container is up.
   navigate(name: string, params?: object) {
     if (container === null || !container.isReady()) return;
-    container.dispatch(CommonActions.navigate({ name, params }));
+    container.dispatch(CommonActions.navigate(name, params));
   },
   goBack() {
     if (container === null || !container.isReady()) return;
