@@ -18,7 +18,8 @@ export function renderWithProviders(ui: ReactElement, store = appStore) {
 // screens, so that navigations away from it can be observed.
 export function renderScreen(
   name: string,
-  Screen: React.ComponentType<object>,
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Screen: React.ComponentType<any>,
   params?: object,
   otherRoutes: string[] = [],
 ) {

@@ -1,7 +1,7 @@
 import { getPathFromState, getStateFromPath } from '@react-navigation/native';
 import { linking } from './linking';
 
-const config = linking.config!;
+const config = linking.config as NonNullable<typeof linking.config>;
 
 describe('browser addresses', () => {
   it.each([
