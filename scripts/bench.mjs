@@ -5,8 +5,8 @@ import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { execFileSync } from 'node:child_process';
 import { buildWeb } from './buildWeb.mjs';
+import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { serveStatic } from './serveStatic.mjs';
 import { startStandIn } from './standIn.mjs';
 
@@ -35,23 +35,10 @@ function jsFiles(dir) {
   });
 }
 
-function chromiumPath() {
-  return (
-    process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim()
-  );
-}
-
 async function splashPaints(runs) {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--disable-quic',
-      '--disable-gpu',
-    ],
+    args: chromiumArgs,
   });
   const times = [];
   try {

@@ -1,14 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
 import { isWebAddress } from './webAddress';
-
-export interface WebPageProps {
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  spinnerColor?: string;
-}
+import type { WebPageProps } from './webPageProps';
 
 // A web page inside the app. Only http(s) addresses load; file access stays off and the
 // platform's certificate checks stay in force.

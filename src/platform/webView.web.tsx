@@ -1,13 +1,7 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isWebAddress } from './webAddress';
-
-export interface WebPageProps {
-  uri: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-  spinnerColor?: string;
-}
+import type { WebPageProps } from './webPageProps';
 
 // In the browser a web page is a frame, with a spinner until it has loaded.
 export function WebPage({ uri, style, testID, spinnerColor }: WebPageProps) {

@@ -8,6 +8,12 @@ const USER_SERVICE = {
   FORGOT_PASSWORD: 'g1/CommonLogin/ForgotPassword',
   HOME_PAGE: 'g1/GeneralHomePage/GetGeneralHomepageContent',
   GETPORTALEXTRAINFO_URL: 'p2/Customer/GetPortalExtraInfo',
+  // Walk-in visitor calls on the ERP base, and adoption-portal paths on that service's addresses.
+  OTP: settings.walkInOtpPath,
+  SALES_PERSONS: settings.walkInSalesPersonsPath,
+  SAVE_PROFILE: settings.walkInSaveProfilePath,
+  MY_CASES: settings.adoptionCasesPath,
+  SIGNUP: settings.adoptionSignupPath,
 } as const;
 
 const CUSTOMER_SERVICE = {

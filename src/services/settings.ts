@@ -29,5 +29,29 @@ export const settings = {
     process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL,
     'https://docs.google.com/viewer?embedded=true&url=',
   ),
+  // Paths of the walk-in visitor calls on the ERP base, which the endpoint table has none for.
+  walkInOtpPath: pick(process.env.EXPO_PUBLIC_WALKIN_OTP_PATH, 'v1/WalkIn/GenerateOTP'),
+  walkInSalesPersonsPath: pick(
+    process.env.EXPO_PUBLIC_WALKIN_SALES_PERSONS_PATH,
+    'v1/WalkIn/GetSalesPersons',
+  ),
+  walkInSaveProfilePath: pick(
+    process.env.EXPO_PUBLIC_WALKIN_SAVE_PROFILE_PATH,
+    'v1/WalkIn/SaveVisitorProfile',
+  ),
+  // The adoption-profile service stands outside the ERP: its addresses and service account.
+  adoptionApiUrl: pick(process.env.EXPO_PUBLIC_ADOPTION_API_URL, `${standInOrigin}/adoption/api/`),
+  adoptionPortalApiUrl: pick(
+    process.env.EXPO_PUBLIC_ADOPTION_PORTAL_API_URL,
+    `${standInOrigin}/adoption/portal/`,
+  ),
+  adoptionSignupUrl: pick(
+    process.env.EXPO_PUBLIC_ADOPTION_SIGNUP_URL,
+    `${standInOrigin}/adoption/signup/`,
+  ),
+  adoptionCasesPath: pick(process.env.EXPO_PUBLIC_ADOPTION_CASES_PATH, 'cases'),
+  adoptionSignupPath: pick(process.env.EXPO_PUBLIC_ADOPTION_SIGNUP_PATH, 'inquiry'),
+  adoptionServiceUser: pick(process.env.EXPO_PUBLIC_ADOPTION_SERVICE_USER, ''),
+  adoptionServicePassword: pick(process.env.EXPO_PUBLIC_ADOPTION_SERVICE_PASSWORD, ''),
   channelPartnerProjectId: Number(pick(process.env.EXPO_PUBLIC_CHANNEL_PARTNER_PROJECT_ID, '0')),
 } as const;

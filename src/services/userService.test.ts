@@ -4,7 +4,7 @@ import { store } from '../app/store/store';
 import { actionTypes } from '../app/store/actionTypes';
 import { getItem, getUserData, setUserData } from './apiHelper';
 import { showError, showSuccess, showWarning } from './flashMessages';
-import { forgotPassword, login, logout, validateKey } from './userService';
+import { forgotPassword, KLlogin, login, logout, saveProfile, validateKey } from './userService';
 import { demoKeyData, demoPassword, resetStandIn } from '../../jest/standIn';
 import type { LoginRequest } from './types';
 
@@ -152,5 +152,39 @@ describe('flash messages', () => {
   ])('%s', (_name, show, expected) => {
     show();
     expect(showMessage).toHaveBeenCalledWith(expect.objectContaining(expected));
+  });
+});
+
+describe('calls outside the signed-in ERP flows', () => {
+  function answer(body: object) {
+    return jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue(new Response(JSON.stringify(body), { status: 200 }));
+  }
+
+  it('KLlogin keeps a reply with a token and passes one without it untouched', async () => {
+    await setUserData({ id: 1, token: 'erp-token' });
+    let fetchSpy = answer({ message: 'no token' });
+    await expect(KLlogin()).resolves.toEqual({ message: 'no token' });
+    expect(await getItem('KLUserData')).toBeNull();
+    const headers = (fetchSpy.mock.calls[0][1] as RequestInit).headers as Record<string, string>;
+    expect(Object.keys(headers).map((h) => h.toLowerCase())).not.toContain('authorization');
+    fetchSpy.mockRestore();
+
+    fetchSpy = answer({ token: 'kl' });
+    await KLlogin();
+    expect(await getItem('KLUserData')).toEqual({ token: 'kl' });
+    fetchSpy.mockRestore();
+  });
+
+  it.each([
+    [{ ErrorCode: 200, Status: true }, false],
+    [{ ErrorCode: '200', Status: true }, false],
+    [{ ErrorCode: 500, Status: false, Message: 'Mobile already registered' }, true],
+  ])('saveProfile with %j shows a banner: %s', async (body, banner) => {
+    const fetchSpy = answer(body);
+    await expect(saveProfile({ name: 'Visitor' })).resolves.toEqual(body);
+    expect(jest.mocked(showMessage).mock.calls.length > 0).toBe(banner);
+    fetchSpy.mockRestore();
   });
 });

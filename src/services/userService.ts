@@ -10,6 +10,7 @@ import {
 } from './apiHelper';
 import { Config } from './Config';
 import { showError } from './flashMessages';
+import { settings } from './settings';
 import type { ForgotPasswordRequest, KeyData, LoginRequest, Reply, UserData } from './types';
 
 const { API_URL, USER_SERVICE } = Config;
@@ -88,4 +89,47 @@ export function GetExtraInfo(request: object): Promise<Reply> {
 export async function logout(): Promise<void> {
   await clearSignedInData();
   store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
+}
+
+// Walk-in visitor registration, on an older shape of the ERP API.
+
+export function generateOTP(request: { MobileNo: string; AppKey: string; SendType: 'SEND' }) {
+  return apiPost<Reply>(`${API_URL}${USER_SERVICE.OTP}`, request);
+}
+
+export function salesPersons(request: { User_Id: unknown; AppKey: string }) {
+  return apiPost<Reply>(`${API_URL}${USER_SERVICE.SALES_PERSONS}`, request);
+}
+
+export async function saveProfile(request: object): Promise<Reply> {
+  const reply = await apiPost<Reply>(`${API_URL}${USER_SERVICE.SAVE_PROFILE}`, request);
+  if (reply.ErrorCode != 200) showError(String(reply.Message ?? ''));
+  return reply;
+}
+
+// The adoption-profile service. Its requests never carry the ERP bearer (the HTTP layer sends it
+// only to the ERP base address).
+
+export async function KLlogin(): Promise<Reply> {
+  const reply = await apiPost<Reply>(`${settings.adoptionApiUrl}${USER_SERVICE.LOGIN}`, {
+    info: {},
+    username: settings.adoptionServiceUser,
+    password: settings.adoptionServicePassword,
+  });
+  if (reply.token) {
+    await setItem('KLUserData', reply);
+    store.dispatch({ type: actionTypes.KLLOGIN, payload: reply });
+  }
+  return reply;
+}
+
+export async function allCases(id: string | number): Promise<Reply> {
+  const address = `${settings.adoptionPortalApiUrl}${USER_SERVICE.MY_CASES}/${encodeURIComponent(String(id))}`;
+  const reply = await apiGet<Reply>(address);
+  if (reply.data !== undefined) setItem('allCases', reply.data).catch(() => undefined);
+  return reply;
+}
+
+export function signup(form: FormData): Promise<Reply> {
+  return apiPost<Reply>(`${settings.adoptionSignupUrl}${USER_SERVICE.SIGNUP}`, form);
 }
