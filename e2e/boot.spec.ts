@@ -4,7 +4,6 @@ test('the app boots without page errors and shows the splash', async ({ page, pa
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   await expect(page.getByLabel('Tessaro')).toBeVisible();
-  await page.waitForTimeout(3500);
   await shot(page, 'splash');
   expect(pageErrors).toEqual([]);
 });

@@ -13,17 +13,23 @@ export const test = base.extend<{ pageErrors: string[] }>({
   page: async ({ page }, use) => {
     const reset = await fetch(`${apiUrl}__test__/reset`, { method: 'POST' });
     expect(reset.ok).toBe(true);
+    // Only this machine is reached; the browser's own built-in pages (its PDF viewer) count as it.
     await page.route('**/*', (route) => {
-      const { hostname } = new URL(route.request().url());
-      return hostname === '127.0.0.1' || hostname === 'localhost'
-        ? route.continue()
-        : route.abort();
+      const { hostname, protocol } = new URL(route.request().url());
+      const local =
+        hostname === '127.0.0.1' ||
+        hostname === 'localhost' ||
+        protocol === 'chrome-extension:' ||
+        protocol === 'chrome:';
+      return local ? route.continue() : route.abort();
     });
     await use(page);
   },
 });
 
+// A screenshot once entrance animations (cards sliding in, overlays fading in) have settled.
 export async function shot(page: Page, name: string): Promise<void> {
+  await page.waitForTimeout(800);
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
 

@@ -44,7 +44,12 @@ jest.mock('../src/platform/push', () => ({
     getToken: jest.fn(async () => 'device-push-token'),
     onMessageOpenedApp: jest.fn(() => () => undefined),
     getInitialMessage: jest.fn(async () => null),
+    onForegroundMessage: jest.fn(() => () => undefined),
+    onLocalNotificationTap: jest.fn(() => () => undefined),
+    ensureChannel: jest.fn(async () => undefined),
+    showLocalNotification: jest.fn(async () => undefined),
   },
+  CHANNEL_ID: 'tessaroChannel',
   androidNotificationPermission: {
     check: jest.fn(async () => true),
     request: jest.fn(async () => undefined),
@@ -63,3 +68,24 @@ jest.mock('expo-font', () => ({
   loadAsync: async () => undefined,
   useFonts: () => [true, null],
 }));
+
+/* ---- Shared components and their platform modules: native viewers and players. ---- */
+
+// The PDF view draws a plain view that carries its properties, so tests can fire its callbacks.
+jest.mock('react-native-pdf', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
+jest.mock('react-native-blob-util', () => ({
+  __esModule: true,
+  default: { config: jest.fn(), fetch: jest.fn(), fs: { dirs: {}, exists: jest.fn() } },
+}));
+
+jest.mock('react-native-youtube-iframe', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View };
+});
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));

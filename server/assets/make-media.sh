@@ -26,13 +26,11 @@ skyline() {
   echo "$draw"
 }
 
+# Project pictures carry no caption: the app draws each project's name over them itself.
 project() {
-  local file=$1 top=$2 bottom=$3 caption=$4 sub=$5; shift 5
+  local file=$1 top=$2 bottom=$3; shift 5
   convert -size 800x500 "gradient:$top-$bottom" \
     -draw "$(skyline 800 500 "$@")" \
-    -fill '#00000088' -draw 'rectangle 0,392 800,500' \
-    -font "$bold" -pointsize 34 -fill white -annotate +28+440 "$caption" \
-    -font "$font" -pointsize 20 -fill '#f0e6d2' -annotate +30+476 "$sub" \
     -strip -quality 72 "$out/$file"
 }
 
@@ -96,3 +94,134 @@ avatar avatar-priya-nair.png '#b45f06' 'PN'
 avatar avatar-arjun-mehta.png '#3d5a80' 'AM'
 avatar avatar-rohan-kulkarni.png '#38761d' 'RK'
 avatar avatar-sneha-joshi.png '#a61c00' 'SJ'
+
+# Interiors shown in the project galleries.
+interior() {
+  local file=$1 wall=$2 floor=$3 caption=$4 shapes=$5
+  convert -size 800x500 "gradient:$wall-#f3efe6" \
+    -fill "$floor" -draw 'rectangle 0,360 800,500' -draw "$shapes" \
+    -fill '#00000077' -draw 'rectangle 0,420 800,500' \
+    -font "$bold" -pointsize 32 -fill white -annotate +28+472 "$caption" \
+    -strip -quality 72 "$out/$file"
+}
+
+interior interior-living.jpg '#e6d5b8' '#a67c52' 'Living Room' \
+  "fill #9fc5e8 rectangle 470,70 730,270 fill #ffffff rectangle 596,70 604,270 \
+   fill #6d4c8f roundrectangle 80,250 420,370 20,20 fill #8e6fb0 roundrectangle 100,210 400,290 20,20 \
+   fill #3d2b1f rectangle 180,380 340,400 fill #f4d58d ellipse 620,330 40,30 0,360"
+interior interior-bedroom.jpg '#d9e4ec' '#8d6e63' 'Master Bedroom' \
+  "fill #5b3a1e rectangle 180,180 620,260 fill #ffffff roundrectangle 160,250 640,380 16,16 \
+   fill #c8963e rectangle 160,300 640,380 fill #e8e1d3 roundrectangle 210,235 370,285 12,12 \
+   fill #e8e1d3 roundrectangle 430,235 590,285 12,12 fill #f4d58d ellipse 700,200 30,40 0,360"
+interior interior-kitchen.jpg '#f4e3c9' '#6f6f6f' 'Modular Kitchen' \
+  "fill #1d2433 rectangle 60,90 740,170 fill #c8963e rectangle 60,260 740,290 \
+   fill #3d5a80 rectangle 60,290 740,420 fill #9fc5e8 rectangle 300,120 500,150 \
+   fill #e8e1d3 rectangle 120,230 200,260 fill #b7b7b7 ellipse 600,250 50,12 0,360"
+
+# pdf_page in.jpg out.pdf: a one-page A4 PDF that shows the picture over the whole page.
+pdf_page() {
+  local jpg=$1 pdf=$2 width height
+  read -r width height <<<"$(identify -format '%w %h' "$jpg")"
+  local offsets=() content='q 595 0 0 842 0 0 cm /Im0 Do Q'
+  : >"$pdf"
+  put() { printf '%b' "$1" >>"$pdf"; }
+  mark() { offsets+=("$(stat -c %s "$pdf")"); }
+  put '%PDF-1.4\n'
+  mark; put '1 0 obj\n<< /Type /Catalog /Pages 2 0 R >>\nendobj\n'
+  mark; put '2 0 obj\n<< /Type /Pages /Kids [3 0 R] /Count 1 >>\nendobj\n'
+  mark; put '3 0 obj\n<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] '
+  put '/Resources << /XObject << /Im0 4 0 R >> >> /Contents 5 0 R >>\nendobj\n'
+  mark; put "4 0 obj\n<< /Type /XObject /Subtype /Image /Width $width /Height $height "
+  put "/ColorSpace /DeviceRGB /BitsPerComponent 8 /Filter /DCTDecode /Length $(stat -c %s "$jpg") >>\nstream\n"
+  cat "$jpg" >>"$pdf"
+  put '\nendstream\nendobj\n'
+  mark; put "5 0 obj\n<< /Length ${#content} >>\nstream\n$content\nendstream\nendobj\n"
+  local xref; xref=$(stat -c %s "$pdf")
+  put 'xref\n0 6\n0000000000 65535 f \n'
+  for offset in "${offsets[@]}"; do put "$(printf '%010d' "$offset") 00000 n \n"; done
+  put "trailer\n<< /Size 6 /Root 1 0 R >>\nstartxref\n$xref\n%%EOF\n"
+}
+
+pages=$(mktemp -d)
+trap 'rm -rf "$pages"' EXIT
+
+page_footer=(-fill '#1d2433' -draw 'rectangle 0,1290 1000,1414'
+  -font "$font" -pointsize 22 -fill '#f0e6d2'
+  -annotate +50+1345 'Tessaro House, Baner Road, Pune 411045'
+  -annotate +50+1380 'Sales +91 20 4567 8900  ·  sales@tessaro.example')
+
+# brochure slug name place tag facts highlights: page 1 of the project's brochure.
+brochure() {
+  local slug=$1 name=$2 place=$3 tag=$4 facts=$5 highlights=$6
+  convert -size 1000x1414 xc:'#faf7f2' \
+    \( "$out/project-$slug.jpg" -crop 800x392+0+0 +repage -resize '1000x490!' \) \
+    -geometry +0+0 -composite \
+    -fill '#1d2433' -draw 'rectangle 0,490 1000,625' \
+    -font "$bold" -pointsize 44 -fill white -annotate +50+555 "$name" \
+    -font "$font" -pointsize 26 -fill '#f4d58d' -annotate +52+603 "$place  ·  $tag" \
+    -font "$bold" -pointsize 30 -fill '#8a6426' -annotate +50+710 'At a glance' \
+    -annotate +520+710 'Highlights' \
+    -font "$font" -pointsize 24 -fill '#1d2433' -interline-spacing 18 \
+    -annotate +50+765 "$facts" -annotate +520+765 "$highlights" \
+    "${page_footer[@]}" \
+    \( "$out/tessaro-logo.png" -resize 260x \) -geometry +700+1320 -composite \
+    -strip -colorspace sRGB -type TrueColor -interlace none -quality 70 "$pages/brochure.jpg"
+  pdf_page "$pages/brochure.jpg" "$out/brochure-$slug.pdf"
+}
+
+# price_list slug name "type|area|price" ...: the project's price list as one table.
+price_list() {
+  local slug=$1 name=$2; shift 2
+  local rows=() y=460 shade=0
+  for row in "$@"; do
+    IFS='|' read -r type area price <<<"$row"
+    if ((shade)); then rows+=(-fill '#f1e8d8' -draw "rectangle 50,$((y - 46)) 950,$((y + 24))"); fi
+    rows+=(-fill '#1d2433' -annotate "+70+$y" "$type" -annotate "+420+$y" "$area" -annotate "+720+$y" "$price")
+    y=$((y + 70)); shade=$((1 - shade))
+  done
+  convert -size 1000x1414 xc:white \
+    \( "$out/tessaro-logo.png" -resize 330x \) -geometry +50+50 -composite \
+    -font "$bold" -pointsize 46 -fill '#1d2433' -annotate +50+240 "$name" \
+    -font "$font" -pointsize 28 -fill '#8a6426' -annotate +52+290 'Price list · valid from 1 March 2025' \
+    -fill '#1d2433' -draw 'rectangle 50,344 950,414' \
+    -font "$bold" -pointsize 26 -fill white \
+    -annotate +70+390 'Home' -annotate +420+390 'Carpet area' -annotate +720+390 'Price from' \
+    -font "$font" -pointsize 26 "${rows[@]}" \
+    -pointsize 22 -fill '#6f6f6f' \
+    -annotate "+50+$((y + 40))" 'Prices include car parking and clubhouse membership. GST, stamp duty and' \
+    -annotate "+50+$((y + 72))" 'registration are extra. Prices may change without notice.' \
+    "${page_footer[@]}" \
+    -strip -colorspace sRGB -type TrueColor -interlace none -quality 70 "$pages/price-list.jpg"
+  pdf_page "$pages/price-list.jpg" "$out/price-list-$slug.pdf"
+}
+
+brochure skyline-residences 'Tessaro Skyline Residences' 'Baner, Pune' 'New Launch' \
+  $'3 & 4 BHK homes\n1,650 - 2,480 sq ft\n5.2 acres, twin 32-storey towers\nPossession Dec 2027\nFrom ₹ 1.85 Cr' \
+  $'Sky decks every tenth floor\n40,000 sq ft clubhouse\nThree open sides per home\nEV charging in every bay'
+brochure aurum-towers 'Tessaro Aurum Towers' 'Koregaon Park, Pune' 'Ready to Move' \
+  $'4 BHK homes\n2,900 - 3,400 sq ft\n2.8 acres\nReady to move\nFrom ₹ 4.25 Cr' \
+  $'One home per floor\nPrivate lift lobby\nTwo-acre podium garden\nInfinity-edge pool'
+brochure riverside-greens 'Tessaro Riverside Greens' 'Kharadi, Pune' 'Possession 2026' \
+  $'2 & 3 BHK homes\n1,080 - 1,520 sq ft\n6.5 acres, nine towers\nPossession Jun 2026\nFrom ₹ 1.12 Cr' \
+  $'1.2 km riverside jogging loop\nRiverside amphitheatre\nFive minutes from EON IT Park\nOrganic terrace farms'
+brochure horizon-heights 'Tessaro Horizon Heights' 'Hinjewadi Phase 1, Pune' 'Under Construction' \
+  $'2 & 3 BHK homes\n980 - 1,410 sq ft\n4.0 acres\nPossession Mar 2027\nFrom ₹ 92 Lakh' \
+  $'Co-working lounge\nIndoor games arena\nMetro station within 600 m\nRooftop swimming pool'
+brochure palm-court 'Tessaro Palm Court' 'Wakad, Pune' 'Limited Offer' \
+  $'1 & 2 BHK homes\n640 - 910 sq ft\n3.1 acres\nPossession Sep 2026\nFrom ₹ 54 Lakh' \
+  $'Solar water heating\nRainwater harvesting\nChildren’s park in the court\nOff the Mumbai-Bangalore highway'
+brochure orchid-enclave 'Tessaro Orchid Enclave' 'Undri, Pune' 'Ready to Move' \
+  $'2 BHK homes\n820 - 960 sq ft\n2.4 acres, gated\nReady to move\nFrom ₹ 65 Lakh' \
+  $'Half-acre central garden\nTemple within the gates\nDaily needs shops at the gate\nNear NIBM Road'
+
+# Riverside Greens has no price list yet: its prices are given on request.
+price_list skyline-residences 'Tessaro Skyline Residences' \
+  '3 BHK|1,650 sq ft|₹ 1.85 Cr' '3 BHK Large|1,890 sq ft|₹ 2.12 Cr' '4 BHK|2,480 sq ft|₹ 2.78 Cr'
+price_list aurum-towers 'Tessaro Aurum Towers' \
+  '4 BHK|2,900 sq ft|₹ 4.25 Cr' '4 BHK Premium|3,400 sq ft|₹ 4.98 Cr'
+price_list horizon-heights 'Tessaro Horizon Heights' \
+  '2 BHK|980 sq ft|₹ 92 Lakh' '2 BHK Large|1,120 sq ft|₹ 1.04 Cr' '3 BHK|1,410 sq ft|₹ 1.31 Cr'
+price_list palm-court 'Tessaro Palm Court' \
+  '1 BHK|640 sq ft|₹ 54 Lakh' '2 BHK|860 sq ft|₹ 71 Lakh' '2 BHK Large|910 sq ft|₹ 76 Lakh'
+price_list orchid-enclave 'Tessaro Orchid Enclave' \
+  '2 BHK|820 sq ft|₹ 65 Lakh' '2 BHK Large|960 sq ft|₹ 75 Lakh'

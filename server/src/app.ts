@@ -4,12 +4,14 @@ import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { Writable } from 'node:stream';
 import { bearerCheck } from './auth/bearer.ts';
 import { createTokenService, tokenSecret } from './auth/tokens.ts';
-import type { AppContext } from './context.ts';
+import { appBuildsOf, type AppContext } from './context.ts';
 import { handleError, notFoundBody } from './errors.ts';
 import { registerCommonLogin } from './routes/g1/commonLogin.ts';
 import { registerGeneralHomePage } from './routes/g1/generalHomePage.ts';
 import { registerValidatekey } from './routes/g1/validatekey.ts';
 import { registerCustomer } from './routes/p2/customer.ts';
+import { registerAppVersion } from './routes/v1/appVersion.ts';
+import { registerVersionValidatekey } from './routes/v1/validatekey.ts';
 import { registerStaticFiles } from './routes/staticFiles.ts';
 import { registerTestRoutes } from './routes/testRoutes.ts';
 import type { Settings } from './settings.ts';
@@ -98,6 +100,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
       settings.tokenTtlSeconds,
       now,
     ),
+    appBuilds: appBuildsOf(settings),
   };
 
   app.register(async (scope) => {
@@ -106,6 +109,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     registerValidatekey(scope, ctx);
     registerCommonLogin(scope, ctx);
     registerGeneralHomePage(scope, ctx);
+    registerVersionValidatekey(scope, ctx);
+    registerAppVersion(scope, ctx);
     registerCustomer(scope, ctx);
     if (settings.testMode) registerTestRoutes(scope, ctx);
   });

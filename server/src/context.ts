@@ -2,12 +2,24 @@ import type { Database } from 'better-sqlite3';
 import type { TokenService } from './auth/tokens.ts';
 import type { Settings } from './settings.ts';
 
+/** Build numbers of the current releases, which the version check hands out. */
+export interface AppBuilds {
+  androidVersion: number;
+  iosVersion: number;
+}
+
 /** What the route modules share: the database, the settings and the token service. */
 export interface AppContext {
   db: Database;
   settings: Settings;
   tokens: TokenService;
   now: () => number;
+  /** Taken from the settings at start; only the test routes change them. */
+  appBuilds: AppBuilds;
+}
+
+export function appBuildsOf(settings: Pick<Settings, 'androidBuild' | 'iosBuild'>): AppBuilds {
+  return { androidVersion: settings.androidBuild, iosVersion: settings.iosBuild };
 }
 
 /** Absolute link to a file served from assets/media. */

@@ -6,6 +6,7 @@ import type { Writable } from 'node:stream';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildApp } from '../src/app.ts';
+import { tokenSecret } from '../src/auth/tokens.ts';
 import { openDatabase } from '../src/db/database.ts';
 import { loadSettings, type Settings } from '../src/settings.ts';
 
@@ -78,15 +79,27 @@ export function bearer(token: string) {
   return { authorization: `Bearer ${token}` };
 }
 
-/** Fails when any reply so far holds a stored password hash or salt, or the word "salt". */
-export function assertNoPasswordSecrets(server: TestServer): void {
+/**
+ * Fails when any reply so far holds a stored password hash or salt, the word "salt", the demo
+ * password or the token signing secret.
+ */
+export function assertNoSecrets(server: TestServer): void {
   const stored = server.db.prepare('SELECT password_hash, password_salt FROM users').all() as {
     password_hash: string;
     password_salt: string;
   }[];
+  const secret = tokenSecret(server.db, server.settings.tokenSecret);
+  const secretForms = [
+    secret.toString('hex'),
+    secret.toString('base64'),
+    secret.toString('base64url'),
+  ];
   assert.ok(server.replies.length > 0);
   for (const reply of server.replies) {
     assert.doesNotMatch(reply, /salt/i);
+    assert.ok(!reply.includes(server.settings.demoPassword), 'a reply holds the demo password');
+    for (const form of secretForms)
+      assert.ok(!reply.includes(form), 'a reply holds the token secret');
     for (const row of stored) {
       assert.ok(!reply.includes(row.password_hash), 'a reply holds a password hash');
       assert.ok(!reply.includes(row.password_salt), 'a reply holds a password salt');

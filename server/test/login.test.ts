@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import {
-  assertNoPasswordSecrets,
+  assertNoSecrets,
   bearer,
   clientKey,
   contactPath,
@@ -115,7 +115,7 @@ describe('login', () => {
     assert.equal((skyline.userDetails as { channelId: number }).channelId, 301);
   });
 
-  test('wrong password, unknown user and wrong role entry get the same refusal', async () => {
+  test('wrong password, unknown user, wrong role entry and null credentials get the same refusal', async () => {
     const cases = [
       { name: 'wrong password', username: 'anita.desai', password: 'Tessaro@124', type: 'C' },
       {
@@ -139,6 +139,9 @@ describe('login', () => {
         type: 'CP',
       },
       { name: 'unknown role', username: 'priya.nair', password: demoPassword, type: 'X' },
+      // A biometric login on a phone that holds no stored credentials sends nulls.
+      { name: 'null credentials', username: null, password: null, type: 'C' },
+      { name: 'null password', username: 'anita.desai', password: null, type: 'C' },
     ];
     for (const c of cases) {
       const response = await postJson(app, loginPath, {
@@ -185,7 +188,7 @@ describe('login', () => {
     assert.deepEqual(row, { device_id: 'ExponentPushToken[vikram-phone]', from_device: 1 });
   });
 
-  test('no reply carries a password hash or salt', () => {
-    assertNoPasswordSecrets(server);
+  test('no reply carries a secret', () => {
+    assertNoSecrets(server);
   });
 });

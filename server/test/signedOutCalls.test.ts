@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, test } from 'node:test';
 import {
-  assertNoPasswordSecrets,
+  assertNoSecrets,
   clientKey,
   demoPassword,
   loginAs,
@@ -17,6 +17,10 @@ after(() => server.close());
 
 const get = (url: string) => app.inject({ method: 'GET', url });
 const invalidKey = 'Invalid Client Key';
+
+const detailPath = '/api/g1/GeneralHomePage/GetEmployeeDisplayProjectsHomepage';
+const projectDetails = (body: unknown, query = `?mKey=${clientKey}`) =>
+  postJson(app, `${detailPath}${query}`, body);
 
 /** Fails unless the link points at a picture this server serves, in a form the app opens. */
 async function assertServedPicture(link: string) {
@@ -127,6 +131,122 @@ describe('public home page', () => {
   });
 });
 
+/** Fails unless the link points at a PDF this server serves for the browser's own viewer. */
+async function assertServedPdf(link: string) {
+  assert.ok(link.startsWith(`${server.settings.publicUrl}/media/`), link);
+  assert.match(link, /\.pdf$/, link);
+  const response = await get(new URL(link).pathname);
+  assert.equal(response.statusCode, 200, link);
+  assert.equal(response.headers['content-type'], 'application/pdf', link);
+  assert.match(String(response.headers['content-disposition']), /^inline\b/, link);
+  assert.equal(response.headers['x-frame-options'], undefined, link);
+  assert.equal(response.headers['content-security-policy'], undefined, link);
+  assert.equal(response.rawPayload.subarray(0, 5).toString('latin1'), '%PDF-', link);
+}
+
+describe('project details behind the slides', () => {
+  test('every slide opens a project whose record is complete and whose links are served', async () => {
+    const home = (
+      await get(`/api/g1/GeneralHomePage/GetGeneralHomepageContent?mKey=${clientKey}`)
+    ).json();
+    const slides = home.data.sliderMedia.mediaList as { projectId: number; textHeader: string }[];
+    assert.ok(slides.length > 0);
+
+    for (const slide of slides) {
+      const response = await projectDetails({ action: 'D', projectId: slide.projectId });
+      assert.equal(response.statusCode, 200);
+      const body = response.json();
+      assert.equal(body.status, 200, `project ${slide.projectId}`);
+      assert.equal(body.message, 'Data fetch successfully!');
+      const data = body.data;
+      assert.deepEqual(Object.keys(data).sort(), [
+        'amenities',
+        'brochure',
+        'description',
+        'gallery',
+        'link',
+        'locaton',
+        'nearby',
+        'photo',
+        'priceList',
+        'projectName',
+      ]);
+      assert.equal(data.projectName, slide.textHeader);
+      assert.ok(data.description.length > 20);
+      await assertServedPicture(data.photo);
+      await assertServedPdf(data.brochure);
+      assert.equal(data.link, data.priceList);
+      if (data.priceList) await assertServedPdf(data.priceList);
+      assert.match(data.locaton, /^https:\/\/\S+\?q=1[89]\.\d+,73\.\d+$/);
+      assert.ok(data.amenities.length > 0);
+      for (const amenity of data.amenities) assert.ok(amenity.text1);
+      assert.ok(data.gallery.length > 0);
+      for (const entry of data.gallery) await assertServedPicture(entry.media);
+      assert.ok(data.nearby.length > 0);
+      for (const place of data.nearby) {
+        assert.ok(place.text1);
+        assert.match(place.distance, /^\d[\d.]* (km|m)$/);
+      }
+    }
+  });
+
+  test('the one project without a price list has neither link nor price list', async () => {
+    const ids = (
+      server.db.prepare('SELECT id FROM projects ORDER BY id').all() as { id: number }[]
+    ).map((row) => row.id);
+    const withoutPriceList: number[] = [];
+    for (const projectId of ids) {
+      const data = (await projectDetails({ action: 'D', projectId })).json().data;
+      await assertServedPdf(data.brochure);
+      if (data.link === '') {
+        assert.equal(data.priceList, '');
+        withoutPriceList.push(projectId);
+      }
+    }
+    assert.deepEqual(withoutPriceList, [103]);
+  });
+
+  test('an unknown or missing project, or a bad key, is refused in the body', async () => {
+    const notFound = { status: 404, Message: 'Project not found', message: 'Project not found' };
+    const badKey = { status: false, message: invalidKey, Message: invalidKey };
+    const cases = [
+      { name: 'unknown project', body: { action: 'D', projectId: 999 }, reply: notFound },
+      { name: 'no projectId', body: { action: 'D' }, reply: notFound },
+      { name: 'null projectId', body: { action: 'D', projectId: null }, reply: notFound },
+      {
+        name: 'wrong key',
+        body: { action: 'D', projectId: 101 },
+        query: '?mKey=WRONG-KEY',
+        reply: badKey,
+      },
+      { name: 'no key', body: { action: 'D', projectId: 101 }, query: '', reply: badKey },
+      {
+        name: 'tenant key in place of the client key',
+        body: { action: 'D', projectId: 101 },
+        query: `?mKey=${tenantKey}`,
+        reply: badKey,
+      },
+    ];
+    for (const c of cases) {
+      const response = await projectDetails(c.body, c.query);
+      assert.equal(response.statusCode, 200, c.name);
+      assert.deepEqual(response.json(), c.reply, c.name);
+    }
+  });
+
+  test('a body of the wrong form gets a clear HTTP 400', async () => {
+    for (const body of [
+      { projectId: 101 },
+      { action: 'X', projectId: 101 },
+      { action: 'D', projectId: '101' },
+    ]) {
+      const response = await projectDetails(body);
+      assert.equal(response.statusCode, 400, JSON.stringify(body));
+      assert.equal(response.json().status, 400);
+    }
+  });
+});
+
 describe('forgotten password', () => {
   const forgot = (body: Record<string, string>) =>
     postJson(app, '/api/g1/CommonLogin/ForgotPassword', {
@@ -185,13 +305,13 @@ describe('forgotten password', () => {
     });
     assert.deepEqual(response.json(), { status: 400, message: 'Invalid client key' });
   });
+});
 
-  test('no reply carries a password hash or salt', async () => {
-    await postJson(app, loginPath, {
-      username: 'anita.desai',
-      password: demoPassword,
-      token: tenantKey,
-    });
-    assertNoPasswordSecrets(server);
+test('no reply carries a secret', async () => {
+  await postJson(app, loginPath, {
+    username: 'anita.desai',
+    password: demoPassword,
+    token: tenantKey,
   });
+  assertNoSecrets(server);
 });

@@ -191,7 +191,7 @@ describe('served files', () => {
 
 describe('test-only routes', () => {
   test('are absent when test mode is off', async () => {
-    for (const url of ['/api/__test__/reset', '/api/__test__/reply']) {
+    for (const url of ['/api/__test__/reset', '/api/__test__/reply', '/api/__test__/app-version']) {
       const response = await postJson(app, url, { httpStatus: 500 });
       assert.equal(response.statusCode, 404, url);
     }
@@ -245,6 +245,12 @@ describe('logging', () => {
         method: 'GET',
         url: `/api/g1/Validatekey/Validatekey?mKey=${clientKey}`,
       });
+      await logged.app.inject({ method: 'GET', url: `/api/v1/validatekey?mKey=${clientKey}` });
+      await logged.app.inject({
+        method: 'GET',
+        url: '/api/v1/AppVersion',
+        headers: { ekey: 'tsr-app-9c21' },
+      });
       await logged.app.inject({
         method: 'POST',
         url: loginPath,
@@ -253,6 +259,7 @@ describe('logging', () => {
       });
 
       assert.match(log, /"path":"\/api\/p2\/Customer\/GetContactUS"/);
+      assert.match(log, /"path":"\/api\/v1\/AppVersion"/);
       assert.match(log, /"method":"POST"/);
       for (const secret of [
         demoPassword,
@@ -260,6 +267,7 @@ describe('logging', () => {
         token.split('.')[2],
         clientKey,
         tenantKey,
+        'tsr-app-9c21',
         'mKey',
         'body-marker',
         'authorization',

@@ -1,6 +1,16 @@
-// Browsers get no push messages from the ERP server: the permission reads as refused and no
-// message ever opens the app.
+// Browsers get no push messages from the ERP server: the permission reads as refused, no message
+// ever opens the app, and local notifications are not shown.
 export type PushData = Record<string, unknown>;
+
+export interface PushMessage {
+  messageId: string;
+  notification?: { title?: string; body?: string; android?: { imageUrl?: string } };
+  data?: PushData;
+}
+
+export const CHANNEL_ID = 'tessaroChannel';
+
+const nothing = () => undefined;
 
 export const push = {
   async requestPermission(): Promise<void> {},
@@ -11,11 +21,25 @@ export const push = {
     throw new Error('Push messages are not available in the browser');
   },
   onMessageOpenedApp(_handler: (data: PushData | undefined) => void): () => void {
-    return () => undefined;
+    return nothing;
   },
   async getInitialMessage(): Promise<PushData | undefined | null> {
     return null;
   },
+  onForegroundMessage(_handler: (message: PushMessage) => void): () => void {
+    return nothing;
+  },
+  onLocalNotificationTap(_handler: (data: PushData | undefined) => void): () => void {
+    return nothing;
+  },
+  async ensureChannel(): Promise<void> {},
+  async showLocalNotification(_notice: {
+    id?: string;
+    title: string;
+    body: string;
+    subtitle?: string;
+    data?: PushData;
+  }): Promise<void> {},
 };
 
 export const androidNotificationPermission = {

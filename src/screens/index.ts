@@ -1,4 +1,9 @@
 import type { ComponentType } from 'react';
+import { ForgotPassword } from './auth/ForgotPassword';
+import { Key } from './auth/Key';
+import { Login } from './auth/login/Login';
+import { SecretKey } from './auth/SecretKey';
+import { MainScreen } from './auth/MainScreen';
 import { SplashScreen } from './auth/SplashScreen';
 import { TessaroWeb } from './auth/TessaroWeb';
 
@@ -109,6 +114,11 @@ export type ScreenName =
 // where they are written.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export const Screens: Partial<Record<ScreenName, ComponentType<any>>> = {
+  ForgotPassword,
+  Key,
+  Login,
+  SecretKey,
   SplashScreen,
   TessaroWeb,
+  MainScreen,
 };

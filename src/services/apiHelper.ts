@@ -211,6 +211,42 @@ export async function apiReq<T = Reply>(
   throw failureRecord(body);
 }
 
+// A GET straight through the HTTP client: no stored bearer and no sign-out on HTTP 401. Resolves
+// with the JSON body of any answer; rejects when there is none or it is not JSON.
+export async function fetchJson<T = Reply>(address: string, headers: Headers = {}): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), requestTimeout.ms);
+  try {
+    const response = await fetch(address, { headers, signal: controller.signal });
+    return JSON.parse(await response.text()) as T;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+// A POST of a JSON body straight through the HTTP client, with only the headers given: no stored
+// bearer and no sign-out on HTTP 401. Resolves with the JSON body of any answer; rejects when there
+// is none or it is not JSON.
+export async function postJson<T = Reply>(
+  address: string,
+  body: unknown,
+  headers: Headers = {},
+): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), requestTimeout.ms);
+  try {
+    const response = await fetch(address, {
+      method: 'POST',
+      headers,
+      body: JSON.stringify(body),
+      signal: controller.signal,
+    });
+    return JSON.parse(await response.text()) as T;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export function apiGet<T = Reply>(
   address: string,
   data: unknown = '',

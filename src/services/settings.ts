@@ -13,6 +13,11 @@ const standInOrigin = apiUrl.replace(/\/api\/?$/, '');
 export const settings = {
   apiUrl,
   clientKey: pick(process.env.EXPO_PUBLIC_CLIENT_KEY, 'TESSARO-DEMO-KEY'),
+  // The browser build has no installed build number or version of its own; these stand in, kept
+  // equal to the phone builds' numbers in app.json.
+  webBuildNumber: pick(process.env.EXPO_PUBLIC_WEB_BUILD_NUMBER, '1'),
+  webVersionName: pick(process.env.EXPO_PUBLIC_WEB_VERSION_NAME, '1.0.0'),
+  exampleClientKey: pick(process.env.EXPO_PUBLIC_EXAMPLE_CLIENT_KEY, 'TSR-4F7Q-2K'),
   supportNumber: pick(process.env.EXPO_PUBLIC_SUPPORT_NUMBER, '18002667700'),
   companyWebsite: pick(process.env.EXPO_PUBLIC_COMPANY_WEBSITE, `${standInOrigin}/site/`),
   companyFullName: pick(process.env.EXPO_PUBLIC_COMPANY_FULL_NAME, 'Tessaro Developers Limited'),

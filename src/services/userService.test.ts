@@ -188,3 +188,15 @@ describe('calls outside the signed-in ERP flows', () => {
     fetchSpy.mockRestore();
   });
 });
+
+describe('a login whose record cannot be kept', () => {
+  it('rejects with a clear message and leaves the store signed out', async () => {
+    const request = await loginRequest();
+    const spy = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    await expect(login(request)).rejects.toEqual(
+      expect.objectContaining({ message: expect.stringContaining('could not be saved') }),
+    );
+    spy.mockRestore();
+    expect(store.getState().auth.userData).toEqual({});
+  });
+});

@@ -51,6 +51,8 @@ export function getHomePage(key: string): Promise<Reply> {
   return apiGet<Reply>(withQuery(USER_SERVICE.HOME_PAGE, 'mKey', key));
 }
 
+export const LOGIN_NOT_KEPT = 'Your sign-in could not be saved on this device. Please try again.';
+
 export async function login(request: LoginRequest): Promise<Reply<UserData>> {
   const reply = await apiPost<Reply<UserData>>(
     `${API_URL}${USER_SERVICE.LOGIN}?type=C`,
@@ -60,10 +62,14 @@ export async function login(request: LoginRequest): Promise<Reply<UserData>> {
   );
   if (isStatus200(reply.status)) {
     const record = reply.data ?? {};
-    // The workspace switches only once the record is safely on the device.
-    setUserData(record)
-      .then(() => saveUserData(record))
-      .catch(() => undefined);
+    // The workspace opens only once the record is safely on the device; a record that can't be
+    // kept fails the login instead of leaving a sign-in that the next start would not find.
+    try {
+      await setUserData(record);
+    } catch {
+      throw { message: LOGIN_NOT_KEPT, msg: LOGIN_NOT_KEPT };
+    }
+    saveUserData(record);
   } else {
     showError(String(reply.message ?? ''));
   }

@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import BetterSqlite3, { type Database } from 'better-sqlite3';
 import type { Settings } from '../settings.ts';
-import { createSchema } from './schema.ts';
+import { createSchema, dropOutdatedTables } from './schema.ts';
 import { seedIfEmpty } from './seed.ts';
 
 /** Opens (creating when needed) the database file, with its tables and the demo data. */
@@ -13,7 +13,10 @@ export function openDatabase(
   const db = new BetterSqlite3(settings.dbFile);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  createSchema(db);
+  db.transaction(() => {
+    dropOutdatedTables(db);
+    createSchema(db);
+  })();
   seedIfEmpty(db, settings);
   return db;
 }

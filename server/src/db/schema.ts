@@ -3,6 +3,9 @@ import type { Database } from 'better-sqlite3';
 /** Tables that hold demo data; a reset drops and re-creates these. `meta` is kept. */
 const dataTables = [
   'password_reset_requests',
+  'project_nearby',
+  'project_gallery',
+  'project_amenities',
   'projects',
   'project_types',
   'users',
@@ -76,7 +79,34 @@ CREATE TABLE IF NOT EXISTS projects (
   tag            TEXT NOT NULL,
   description    TEXT NOT NULL,
   picture        TEXT NOT NULL,
-  featured_rank  INTEGER
+  featured_rank  INTEGER,
+  -- Files in assets/media; '' when the project has none.
+  brochure       TEXT NOT NULL DEFAULT '',
+  price_list     TEXT NOT NULL DEFAULT '',
+  latitude       REAL,
+  longitude      REAL
+);
+
+CREATE TABLE IF NOT EXISTS project_amenities (
+  project_id INTEGER NOT NULL REFERENCES projects(id),
+  position   INTEGER NOT NULL,
+  name       TEXT NOT NULL,
+  PRIMARY KEY (project_id, position)
+);
+
+CREATE TABLE IF NOT EXISTS project_gallery (
+  project_id INTEGER NOT NULL REFERENCES projects(id),
+  position   INTEGER NOT NULL,
+  file       TEXT NOT NULL,
+  PRIMARY KEY (project_id, position)
+);
+
+CREATE TABLE IF NOT EXISTS project_nearby (
+  project_id INTEGER NOT NULL REFERENCES projects(id),
+  position   INTEGER NOT NULL,
+  place      TEXT NOT NULL,
+  distance   TEXT NOT NULL,
+  PRIMARY KEY (project_id, position)
 );
 
 CREATE TABLE IF NOT EXISTS password_reset_requests (
@@ -86,9 +116,28 @@ CREATE TABLE IF NOT EXISTS password_reset_requests (
 );
 `;
 
+/** Raise when a data table changes; a database made with another number gets its demo data anew. */
+export const schemaVersion = 2;
+
 export function createSchema(db: Database): void {
   db.exec(createMeta);
   db.exec(createDataTables);
+  db.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)').run(
+    'schema_version',
+    schemaVersion,
+  );
+}
+
+/**
+ * Drops the demo tables of a database made with another schema, so that createSchema builds
+ * them anew and seeding fills them; a database of the current schema is left as it is.
+ */
+export function dropOutdatedTables(db: Database): void {
+  db.exec(createMeta);
+  const row = db.prepare('SELECT value FROM meta WHERE key = ?').get('schema_version') as
+    | { value: unknown }
+    | undefined;
+  if (row?.value !== schemaVersion) dropDataTables(db);
 }
 
 export function dropDataTables(db: Database): void {

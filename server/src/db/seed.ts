@@ -146,6 +146,32 @@ const projects = [
       'Twin 32-storey towers on Baner Road with sky decks on every tenth floor, a 40,000 sq ft clubhouse and views over the Baner-Pashan hills. Three homes per floor, each with three open sides.',
     picture: 'project-skyline-residences.jpg',
     featuredRank: 1,
+    brochure: 'brochure-skyline-residences.pdf',
+    priceList: 'price-list-skyline-residences.pdf',
+    latitude: 18.559,
+    longitude: 73.7868,
+    amenities: [
+      'Sky decks on every tenth floor',
+      '40,000 sq ft clubhouse',
+      'Temperature-controlled swimming pool',
+      'Gymnasium and yoga deck',
+      'Video door phones and three-tier security',
+      'EV charging in every parking bay',
+    ],
+    gallery: [
+      'project-skyline-residences.jpg',
+      'interior-living.jpg',
+      'interior-bedroom.jpg',
+      'amenity-clubhouse.jpg',
+      'amenity-pool.jpg',
+    ],
+    nearby: [
+      { place: 'Balewadi High Street', distance: '1.8 km' },
+      { place: 'Jupiter Hospital', distance: '2.5 km' },
+      { place: 'Savitribai Phule Pune University', distance: '5.2 km' },
+      { place: 'Hinjewadi IT Park', distance: '7 km' },
+      { place: 'Pune Airport', distance: '17 km' },
+    ],
   },
   {
     id: 102,
@@ -163,6 +189,30 @@ const projects = [
       'Private residences a short walk from North Main Road, with one home per floor, a private lift lobby and a landscaped podium of two acres.',
     picture: 'project-aurum-towers.jpg',
     featuredRank: null,
+    brochure: 'brochure-aurum-towers.pdf',
+    priceList: 'price-list-aurum-towers.pdf',
+    latitude: 18.5362,
+    longitude: 73.894,
+    amenities: [
+      'Private lift lobby for every home',
+      'Two-acre landscaped podium',
+      'Infinity-edge swimming pool',
+      'Spa and steam rooms',
+      'Concierge desk',
+    ],
+    gallery: [
+      'project-aurum-towers.jpg',
+      'interior-living.jpg',
+      'interior-kitchen.jpg',
+      'amenity-pool.jpg',
+      'amenity-garden.jpg',
+    ],
+    nearby: [
+      { place: 'North Main Road', distance: '300 m' },
+      { place: 'Ruby Hall Clinic', distance: '3.2 km' },
+      { place: 'Pune Railway Station', distance: '4.5 km' },
+      { place: 'Pune Airport', distance: '7.5 km' },
+    ],
   },
   {
     id: 103,
@@ -180,6 +230,30 @@ const projects = [
       'Nine towers along the Mula-Mutha river walk, five minutes from EON IT Park, with a 1.2 km jogging loop and a riverside amphitheatre.',
     picture: 'project-riverside-greens.jpg',
     featuredRank: 2,
+    brochure: 'brochure-riverside-greens.pdf',
+    // Prices are given on request until the price list is out.
+    priceList: '',
+    latitude: 18.5515,
+    longitude: 73.9348,
+    amenities: [
+      '1.2 km riverside jogging loop',
+      'Riverside amphitheatre',
+      'Clubhouse with indoor games',
+      'Swimming pool with a kids’ splash zone',
+      'Organic terrace farms',
+    ],
+    gallery: [
+      'project-riverside-greens.jpg',
+      'interior-bedroom.jpg',
+      'amenity-garden.jpg',
+      'amenity-clubhouse.jpg',
+    ],
+    nearby: [
+      { place: 'Columbia Asia Hospital', distance: '1 km' },
+      { place: 'EON IT Park', distance: '1.5 km' },
+      { place: 'Phoenix Marketcity', distance: '4 km' },
+      { place: 'Pune Airport', distance: '8 km' },
+    ],
   },
   {
     id: 104,
@@ -197,6 +271,29 @@ const projects = [
       'Homes for the Rajiv Gandhi Infotech Park with a co-working lounge, an indoor games arena and a metro station within 600 metres.',
     picture: 'project-horizon-heights.jpg',
     featuredRank: null,
+    brochure: 'brochure-horizon-heights.pdf',
+    priceList: 'price-list-horizon-heights.pdf',
+    latitude: 18.5912,
+    longitude: 73.7389,
+    amenities: [
+      'Co-working lounge',
+      'Indoor games arena',
+      'Rooftop swimming pool',
+      'Gymnasium',
+      'Children’s play area',
+    ],
+    gallery: [
+      'project-horizon-heights.jpg',
+      'interior-kitchen.jpg',
+      'amenity-clubhouse.jpg',
+      'amenity-pool.jpg',
+    ],
+    nearby: [
+      { place: 'Metro station', distance: '600 m' },
+      { place: 'Rajiv Gandhi Infotech Park', distance: '1 km' },
+      { place: 'Ruby Hall Clinic, Hinjewadi', distance: '2 km' },
+      { place: 'Mumbai-Bangalore highway', distance: '4 km' },
+    ],
   },
   {
     id: 105,
@@ -214,6 +311,24 @@ const projects = [
       'Compact, well-planned homes off the Mumbai-Bangalore highway with solar water heating, rainwater harvesting and a children’s park in the central court.',
     picture: 'project-palm-court.jpg',
     featuredRank: 3,
+    brochure: 'brochure-palm-court.pdf',
+    priceList: 'price-list-palm-court.pdf',
+    latitude: 18.5987,
+    longitude: 73.7688,
+    amenities: [
+      'Children’s park in the central court',
+      'Solar water heating',
+      'Rainwater harvesting',
+      'Senior citizens’ corner',
+      'Covered parking',
+    ],
+    gallery: ['project-palm-court.jpg', 'interior-living.jpg', 'amenity-garden.jpg'],
+    nearby: [
+      { place: 'Mumbai-Bangalore highway', distance: '1.2 km' },
+      { place: 'Phoenix Mall of the Millennium', distance: '2.5 km' },
+      { place: 'Aditya Birla Memorial Hospital', distance: '4 km' },
+      { place: 'Hinjewadi IT Park', distance: '5 km' },
+    ],
   },
   {
     id: 106,
@@ -231,6 +346,29 @@ const projects = [
       'A quiet gated community near NIBM Road with a half-acre central garden, a temple and daily needs shops at the gate.',
     picture: 'project-orchid-enclave.jpg',
     featuredRank: null,
+    brochure: 'brochure-orchid-enclave.pdf',
+    priceList: 'price-list-orchid-enclave.pdf',
+    latitude: 18.456,
+    longitude: 73.906,
+    amenities: [
+      'Half-acre central garden',
+      'Temple within the gates',
+      'Daily needs shops at the gate',
+      'Jogging track',
+      'Gated community with CCTV',
+    ],
+    gallery: [
+      'project-orchid-enclave.jpg',
+      'interior-bedroom.jpg',
+      'interior-kitchen.jpg',
+      'amenity-garden.jpg',
+    ],
+    nearby: [
+      { place: 'NIBM Road', distance: '2 km' },
+      { place: 'Delhi Public School', distance: '3 km' },
+      { place: 'Dorabjee’s Mall', distance: '4 km' },
+      { place: 'Pune Railway Station', distance: '13 km' },
+    ],
   },
 ];
 
@@ -285,8 +423,18 @@ function insertDemoData(db: Database, settings: SeedSettings): void {
 
   const insertProject = db.prepare(
     `INSERT INTO projects (id, tenant_id, type_id, name, locality, city, configuration, sizes,
-       land_area, price_from, possession, rating, tag, description, picture, featured_rank)
-     VALUES (?, ?, ?, ?, ?, 'Pune', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       land_area, price_from, possession, rating, tag, description, picture, featured_rank,
+       brochure, price_list, latitude, longitude)
+     VALUES (?, ?, ?, ?, ?, 'Pune', ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+  );
+  const insertAmenity = db.prepare(
+    'INSERT INTO project_amenities (project_id, position, name) VALUES (?, ?, ?)',
+  );
+  const insertPicture = db.prepare(
+    'INSERT INTO project_gallery (project_id, position, file) VALUES (?, ?, ?)',
+  );
+  const insertPlace = db.prepare(
+    'INSERT INTO project_nearby (project_id, position, place, distance) VALUES (?, ?, ?, ?)',
   );
   for (const p of projects) {
     insertProject.run(
@@ -305,7 +453,14 @@ function insertDemoData(db: Database, settings: SeedSettings): void {
       p.description,
       p.picture,
       p.featuredRank,
+      p.brochure,
+      p.priceList,
+      p.latitude,
+      p.longitude,
     );
+    p.amenities.forEach((name, i) => insertAmenity.run(p.id, i, name));
+    p.gallery.forEach((file, i) => insertPicture.run(p.id, i, file));
+    p.nearby.forEach((place, i) => insertPlace.run(p.id, i, place.place, place.distance));
   }
 }
 

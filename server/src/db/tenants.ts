@@ -28,3 +28,9 @@ export function tenantByTenantKey(db: Database, tenantKey: string): Tenant | und
     | Tenant
     | undefined;
 }
+
+/** The tenant of the app key that the version check sends back in its header `ekey`. */
+export function tenantByAppEkey(db: Database, appEkey: string | undefined): Tenant | undefined {
+  if (!appEkey) return undefined;
+  return db.prepare('SELECT * FROM tenants WHERE app_ekey = ?').get(appEkey) as Tenant | undefined;
+}

@@ -7,6 +7,10 @@ export const publicRoutes: readonly string[] = [
   'POST /api/g1/CommonLogin/GetCommonLogin',
   'POST /api/g1/CommonLogin/ForgotPassword',
   'GET /api/g1/GeneralHomePage/GetGeneralHomepageContent',
+  'POST /api/g1/GeneralHomePage/GetEmployeeDisplayProjectsHomepage',
+  // The version gate; it sends no bearer, AppVersion checks its header `ekey` itself.
+  'GET /api/v1/validatekey',
+  'GET /api/v1/AppVersion',
   'GET /media/:file',
   'GET /site/',
   'GET /site/:file',
@@ -15,6 +19,7 @@ export const publicRoutes: readonly string[] = [
   // Registered only in test mode.
   'POST /api/__test__/reset',
   'POST /api/__test__/reply',
+  'POST /api/__test__/app-version',
 ];
 
 const listed = new Set(publicRoutes);

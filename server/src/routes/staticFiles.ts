@@ -6,6 +6,8 @@ import { serverRoot } from '../settings.ts';
 interface StaticFile {
   type: string;
   content: Buffer;
+  /** Extra reply headers of this file. */
+  headers: Record<string, string>;
 }
 
 const typeByExtension: Record<string, string> = {
@@ -14,7 +16,13 @@ const typeByExtension: Record<string, string> = {
   '.jpeg': 'image/jpeg',
   '.html': 'text/html; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
+  '.pdf': 'application/pdf',
 };
+
+/** PDFs open in the browser's own viewer, also inside a frame of the app, rather than download. */
+function headersOf(name: string, type: string): Record<string, string> {
+  return type === 'application/pdf' ? { 'content-disposition': `inline; filename="${name}"` } : {};
+}
 
 /**
  * The files of one folder, read once. Requests are answered from this table by exact name, so
@@ -25,7 +33,11 @@ function loadFolder(folder: string): Map<string, StaticFile> {
   for (const entry of fs.readdirSync(folder, { withFileTypes: true })) {
     const type = typeByExtension[path.extname(entry.name).toLowerCase()];
     if (entry.isFile() && type) {
-      files.set(entry.name, { type, content: fs.readFileSync(path.join(folder, entry.name)) });
+      files.set(entry.name, {
+        type,
+        content: fs.readFileSync(path.join(folder, entry.name)),
+        headers: headersOf(entry.name, type),
+      });
     }
   }
   return files;
@@ -41,13 +53,18 @@ export function registerStaticFiles(app: FastifyInstance): void {
   const send = (files: Map<string, StaticFile>, name: string, reply: FastifyReply) => {
     const file = files.get(name);
     if (!file) return reply.callNotFound();
-    return reply.type(file.type).header('cache-control', 'public, max-age=3600').send(file.content);
+    return reply
+      .type(file.type)
+      .header('cache-control', 'public, max-age=3600')
+      .headers(file.headers)
+      .send(file.content);
   };
 
   app.get<{ Params: { file: string } }>('/media/:file', (request, reply) =>
     send(media, request.params.file, reply),
   );
-  // The company site is shown inside the app (an iframe on the web), so framing stays allowed.
+  // The company site and the PDFs are shown inside the app (an iframe on the web), so framing
+  // stays allowed.
   app.get('/site/', (_request, reply) => send(site, 'index.html', reply));
   app.get<{ Params: { file: string } }>('/site/:file', (request, reply) =>
     send(site, request.params.file, reply),

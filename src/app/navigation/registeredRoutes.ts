@@ -10,10 +10,17 @@ export interface RegisteredRoute {
   component: ScreenComponent;
 }
 
-export function registeredRoutes(entries: RouteEntry[]): RegisteredRoute[] {
+// A stack opens on its first route; until that route's screen exists the stack registers nothing,
+// so that it never opens on some later route instead.
+export function registeredRoutes(
+  entries: RouteEntry[],
+  screens: typeof Screens = Screens,
+): RegisteredRoute[] {
+  const first = entries[0];
+  if (first === undefined || screens[first.screen] === undefined) return [];
   const routes: RegisteredRoute[] = [];
   for (const entry of entries) {
-    const component = Screens[entry.screen];
+    const component = screens[entry.screen];
     if (component !== undefined) routes.push({ name: entry.name, component });
   }
   return routes;

@@ -35,15 +35,14 @@ describe('push routing', () => {
     ]);
   });
 
-  it('type 5 opens the approvals from a tap only', () => {
+  it('type 5 opens the approvals from a tap and from an opened message', () => {
     routeOpenedMessage({ ...message, notificationType: '5' });
-    expect(navigate).not.toHaveBeenCalled();
-    routeTappedNotification({ ...message, notificationType: '5' });
-    expect(navigate).toHaveBeenCalledWith('Approvels', {
-      Headertitle: 'Sold Approvals',
-      reportType: 'S',
-      status: 'P',
-    });
+    routeTappedNotification({ ...message, notificationType: 5 });
+    const params = { Headertitle: 'Sold Approvals', reportType: 'S', status: 'P' };
+    expect(navigate.mock.calls).toEqual([
+      ['Approvels', params],
+      ['Approvels', params],
+    ]);
   });
 
   it('reads "01" as type 1 on a tap but not for an opened message', () => {

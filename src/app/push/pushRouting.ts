@@ -55,10 +55,9 @@ export function routeTappedNotification(data: PushData | undefined | null): void
   if (Number.isInteger(type) && type >= 1 && type <= 5) go(targetOf(type, data));
 }
 
-// A message that opened the app: types 1 to 4 by their exact text or number; "01" and type 5 open
-// nothing.
+// A message that opened the app: the type by its exact text or number, so "01" opens nothing.
 export function routeOpenedMessage(data: PushData | undefined | null): void {
   if (data === undefined || data === null) return;
-  const type = ['1', '2', '3', '4'].indexOf(String(data.notificationType)) + 1;
+  const type = ['1', '2', '3', '4', '5'].indexOf(String(data.notificationType)) + 1;
   if (type > 0) go(targetOf(type, data));
 }

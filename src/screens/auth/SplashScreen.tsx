@@ -3,6 +3,7 @@ import { Animated, Dimensions, ImageBackground, StatusBar, StyleSheet, View } fr
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Images } from '../../theme/Images';
 import { Colors } from '../../theme/Colors';
+import { nativeDriver } from '../../theme/motion';
 
 export const SPLASH_DELAY_MS = 3000;
 const ZOOM_DELAY_MS = 300;
@@ -23,7 +24,7 @@ export function SplashScreen({ navigation }: Props) {
       toValue: 1,
       duration: ZOOM_MS,
       delay: ZOOM_DELAY_MS,
-      useNativeDriver: false,
+      useNativeDriver: nativeDriver,
     }).start();
   }, [navigation, zoom]);
 

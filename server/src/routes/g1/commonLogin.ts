@@ -5,8 +5,9 @@ import { mediaUrl, type AppContext } from '../../context.ts';
 import { tenantByTenantKey, type Tenant } from '../../db/tenants.ts';
 
 interface LoginBody {
-  username: string;
-  password: string;
+  // null when the app replays a biometric login with nothing stored.
+  username: string | null;
+  password: string | null;
   token: string;
   deviceId?: string;
   fromDevice?: number;
@@ -44,8 +45,8 @@ const loginSchema = {
     type: 'object',
     required: ['username', 'password', 'token'],
     properties: {
-      username: { type: 'string' },
-      password: { type: 'string' },
+      username: { type: ['string', 'null'] },
+      password: { type: ['string', 'null'] },
       token: { type: 'string' },
       deviceId: { type: 'string' },
       fromDevice: { type: 'integer' },
@@ -124,15 +125,19 @@ export function registerCommonLogin(app: FastifyInstance, ctx: AppContext): void
       const tenant = tenantByTenantKey(db, body.token);
       if (!tenant) return invalidClientKey;
 
-      const user = findUser.get(tenant.id, body.username) as UserRow | undefined;
+      const user =
+        body.username === null
+          ? undefined
+          : (findUser.get(tenant.id, body.username) as UserRow | undefined);
+      const password = body.password ?? '';
       const passwordOk = user
-        ? await verifyPassword(body.password, {
+        ? await verifyPassword(password, {
             hash: user.password_hash,
             salt: user.password_salt,
           })
-        : await verifyDecoy(body.password);
+        : await verifyDecoy(password);
       const roleOk = body.type === undefined || body.type === user?.role;
-      if (!user || !passwordOk || !roleOk) return invalidLogin;
+      if (!user || body.password === null || !passwordOk || !roleOk) return invalidLogin;
 
       recordLogin.run(
         body.deviceId || null,

@@ -23,7 +23,37 @@ interface ProjectRow {
   description: string;
   picture: string;
   featured_rank: number | null;
+  brochure: string;
+  price_list: string;
+  latitude: number | null;
+  longitude: number | null;
 }
+
+interface ProjectDetailBody {
+  action: 'D';
+  projectId?: number | null;
+}
+
+const projectDetailSchema = {
+  querystring: clientKeyQuerySchema,
+  body: {
+    type: 'object',
+    required: ['action'],
+    properties: {
+      // Display is the one action there is.
+      action: { type: 'string', enum: ['D'] },
+      projectId: { type: ['integer', 'null'] },
+    },
+  },
+} as const;
+
+const invalidClientKey = {
+  status: false,
+  message: invalidClientKeyText,
+  Message: invalidClientKeyText,
+};
+const projectNotFoundText = 'Project not found';
+const projectNotFound = { status: 404, Message: projectNotFoundText, message: projectNotFoundText };
 
 interface ProjectTypeRow {
   id: number;
@@ -60,7 +90,42 @@ export function registerGeneralHomePage(app: FastifyInstance, { db, settings }: 
     'SELECT id, name FROM project_types WHERE tenant_id = ? ORDER BY sort_order, id',
   );
   const listProjects = db.prepare('SELECT * FROM projects WHERE tenant_id = ? ORDER BY id');
+  const findProject = db.prepare('SELECT * FROM projects WHERE tenant_id = ? AND id = ?');
+  const listAmenities = db.prepare(
+    'SELECT name FROM project_amenities WHERE project_id = ? ORDER BY position',
+  );
+  const listGallery = db.prepare(
+    'SELECT file FROM project_gallery WHERE project_id = ? ORDER BY position',
+  );
+  const listNearby = db.prepare(
+    'SELECT place, distance FROM project_nearby WHERE project_id = ? ORDER BY position',
+  );
   const media = (file: string) => mediaUrl(settings, file);
+  /** Link to a file of the project, or '' when it has none. */
+  const mediaOrEmpty = (file: string) => (file ? media(file) : '');
+
+  function projectData(p: ProjectRow) {
+    const priceList = mediaOrEmpty(p.price_list);
+    return {
+      photo: media(p.picture),
+      projectName: p.name,
+      description: p.description,
+      brochure: mediaOrEmpty(p.brochure),
+      // The app shows its Price List button only when this is set.
+      link: priceList,
+      priceList,
+      locaton:
+        p.latitude === null || p.longitude === null
+          ? ''
+          : `https://maps.google.com/?q=${p.latitude},${p.longitude}`,
+      amenities: (listAmenities.all(p.id) as { name: string }[]).map((a) => ({ text1: a.name })),
+      gallery: (listGallery.all(p.id) as { file: string }[]).map((g) => ({ media: media(g.file) })),
+      nearby: (listNearby.all(p.id) as { place: string; distance: string }[]).map((n) => ({
+        text1: n.place,
+        distance: n.distance,
+      })),
+    };
+  }
 
   function homePageContent(tenant: Tenant) {
     const types = listTypes.all(tenant.id) as ProjectTypeRow[];
@@ -134,7 +199,7 @@ export function registerGeneralHomePage(app: FastifyInstance, { db, settings }: 
       row4: {
         headerText: 'Thirty years of homes built on time, across Pune.',
         buttonText: 'Download Brochure',
-        link: siteUrl(settings, '#projects'),
+        link: lead?.brochure ? media(lead.brochure) : siteUrl(settings, '#projects'),
       },
       row5: { video: { media: siteUrl(settings, '#about') } },
       row6: {
@@ -161,10 +226,25 @@ export function registerGeneralHomePage(app: FastifyInstance, { db, settings }: 
     { schema: { querystring: clientKeyQuerySchema } },
     async (request) => {
       const tenant = tenantByClientKey(db, request.query.mKey);
-      if (!tenant) {
-        return { status: false, message: invalidClientKeyText, Message: invalidClientKeyText };
-      }
+      if (!tenant) return invalidClientKey;
       return { status: 200, message: 'Data fetch successfully!', data: homePageContent(tenant) };
+    },
+  );
+
+  // The details behind a slide's VIEW DETAILS, for signed-out visitors.
+  app.post<{ Querystring: ClientKeyQuery; Body: ProjectDetailBody }>(
+    '/api/g1/GeneralHomePage/GetEmployeeDisplayProjectsHomepage',
+    { schema: projectDetailSchema },
+    async (request) => {
+      const tenant = tenantByClientKey(db, request.query.mKey);
+      if (!tenant) return invalidClientKey;
+      const { projectId } = request.body;
+      const project =
+        projectId === undefined || projectId === null
+          ? undefined
+          : (findProject.get(tenant.id, projectId) as ProjectRow | undefined);
+      if (!project) return projectNotFound;
+      return { status: 200, message: 'Data fetch successfully!', data: projectData(project) };
     },
   );
 }

@@ -1,11 +1,24 @@
 import type { FastifyInstance } from 'fastify';
 import { mediaUrl, type AppContext } from '../../context.ts';
-import { tenantByClientKey } from '../../db/tenants.ts';
+import { tenantByClientKey, type Tenant } from '../../db/tenants.ts';
+import type { Settings } from '../../settings.ts';
 import {
   clientKeyQuerySchema,
   invalidClientKeyText,
   type ClientKeyQuery,
 } from './clientKeyQuery.ts';
+
+/** The tenant record that a good client key gets, here and in the version check. */
+export function clientKeyRecord(settings: Pick<Settings, 'publicUrl'>, tenant: Tenant) {
+  const logo = mediaUrl(settings, tenant.logo);
+  return {
+    eKey: tenant.tenant_key,
+    ekey: tenant.app_ekey,
+    AppKey: tenant.app_key,
+    CompanyLogo: logo,
+    logo,
+  };
+}
 
 export function registerValidatekey(app: FastifyInstance, { db, settings }: AppContext): void {
   app.get<{ Querystring: ClientKeyQuery }>(
@@ -21,18 +34,7 @@ export function registerValidatekey(app: FastifyInstance, { db, settings }: AppC
           data: null,
         };
       }
-      const logo = mediaUrl(settings, tenant.logo);
-      return {
-        status: 200,
-        message: 'Success',
-        data: {
-          eKey: tenant.tenant_key,
-          ekey: tenant.app_ekey,
-          AppKey: tenant.app_key,
-          CompanyLogo: logo,
-          logo,
-        },
-      };
+      return { status: 200, message: 'Success', data: clientKeyRecord(settings, tenant) };
     },
   );
 }

@@ -1,0 +1,33 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import Pdf from 'react-native-pdf';
+import { isWebAddress } from './webAddress';
+import type { PdfViewProps } from './pdfViewProps';
+
+// A PDF document fetched from an http(s) address and kept in the view's cache: pages run
+// vertically, 10 apart, each fitted to the width, scrolling continuously from page 1. The server's
+// certificate is checked. Any other address leaves the area empty.
+export function PdfView({ uri, onLoadComplete, onPageChanged, style, testID }: PdfViewProps) {
+  if (!isWebAddress(uri)) return <View style={style} testID={testID} />;
+  return (
+    <View style={style} testID={testID}>
+      <Pdf
+        style={styles.fill}
+        source={{ uri, cache: true }}
+        trustAllCerts={false}
+        horizontal={false}
+        spacing={10}
+        fitPolicy={0}
+        enablePaging={false}
+        page={1}
+        enableAnnotationRendering
+        enableAntialiasing={false}
+        onLoadComplete={(pages) => onLoadComplete?.(pages)}
+        onPageChanged={(page) => onPageChanged?.(page)}
+        onError={() => undefined}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

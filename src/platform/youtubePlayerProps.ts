@@ -1,0 +1,9 @@
+export interface YoutubePlayerProps {
+  videoId: string | undefined;
+  height: number;
+  width?: number;
+  play?: boolean;
+  loop?: boolean;
+  controls?: boolean;
+  testID?: string;
+}

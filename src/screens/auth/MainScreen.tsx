@@ -1,0 +1,77 @@
+import React, { useEffect, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { actions } from '../../services/actions';
+import { showError } from '../../services/flashMessages';
+import type { HomePageContent } from '../../services/homeService';
+import { settings } from '../../services/settings';
+import type { LoginType, Reply } from '../../services/types';
+import { failureText } from './home/homeRules';
+import { PublicHomeView } from './home/PublicHomeView';
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>, 'MainScreen'>;
+
+// The company's pages, in the order of the about menu's tiles.
+const PAGE_PATHS = ['#about', '#values', '#projects', '#management', '#advantage', 'contact.html'];
+const pages = PAGE_PATHS.map((path) => `${settings.companyWebsite}${path}`);
+
+const companyDomain = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(settings.companyWebsite)?.[1] ?? '';
+
+function showFailure(text: unknown): void {
+  if (typeof text === 'string' && text !== '') showError(text);
+}
+
+// The public home: the company's home-page content, fetched once with the build's client key,
+// and the role entries that lead to the login.
+export function MainScreen({ navigation }: Props) {
+  const [loading, setLoading] = useState(true);
+  const [content, setContent] = useState<HomePageContent | null>(null);
+  const [aboutVisible, setAboutVisible] = useState(false);
+  const [pageIndex, setPageIndex] = useState(-1);
+
+  useEffect(() => {
+    let live = true;
+    actions.getHomePage(settings.clientKey).then(
+      (reply) => {
+        if (!live) return;
+        if (reply.status) {
+          const data = reply.data;
+          setContent(typeof data === 'object' && data !== null ? (data as HomePageContent) : null);
+        } else {
+          showFailure(failureText(reply));
+        }
+        setLoading(false);
+      },
+      (failure: Reply | undefined) => {
+        if (!live) return;
+        // A refusal of the HTTP layer carries its text in `message`.
+        showFailure(failure?.message ?? failure?.Message);
+        setLoading(false);
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const logo = content?.row1?.headerLogo;
+
+  return (
+    <PublicHomeView
+      content={content}
+      loading={loading}
+      companyDomain={companyDomain}
+      pages={pages}
+      aboutVisible={aboutVisible}
+      setAboutVisible={setAboutVisible}
+      pageIndex={pageIndex}
+      setPageIndex={(index) => {
+        setPageIndex(index);
+        setAboutVisible(false);
+      }}
+      onLogin={(type: LoginType) =>
+        navigation.navigate('Login', logo === undefined ? { type } : { logo, type })
+      }
+      onCompanySite={() => navigation.navigate('TessaroWeb', { uri: settings.companyWebsite })}
+    />
+  );
+}
