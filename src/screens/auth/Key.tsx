@@ -9,7 +9,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TextInput,
   View,
   useColorScheme,
 } from 'react-native';
@@ -20,6 +19,7 @@ import { actions } from '../../services/actions';
 import { showError } from '../../services/flashMessages';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
+import { IconField } from './login/AuthFrame';
 
 type Props = NativeStackScreenProps<
   { Key: undefined; MainScreen: { secretKey?: string } | undefined },
@@ -81,20 +81,17 @@ export function Key({ navigation }: Props) {
           <Text style={[styles.text, dark && styles.lightText]}>
             Enter the key associated with your Project.
           </Text>
-          <View style={styles.field}>
-            <FontAwesome name="key" size={18} color={dark ? Colors.white : Colors.grey} />
-            <TextInput
-              style={styles.input}
-              placeholder="Key"
-              placeholderTextColor={Colors.grey}
-              value={key}
-              onChangeText={(text) => {
-                setKey(text);
-                setError('');
-              }}
-              testID="key-input"
-            />
-          </View>
+          <IconField
+            icon="key"
+            iconColor={dark ? Colors.white : Colors.grey}
+            placeholder="Key"
+            value={key}
+            onChangeText={(text) => {
+              setKey(text);
+              setError('');
+            }}
+            testID="key-input"
+          />
           <Text style={styles.error}>{error}</Text>
           <Pressable style={styles.button} onPressIn={() => void submit()} testID="key-submit">
             <Text style={[styles.buttonText, { color: dark ? Colors.black : Colors.white }]}>
@@ -125,16 +122,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 24, color: Colors.black },
   text: { fontSize: 14, color: Colors.black, marginTop: 8, marginBottom: 20 },
   lightText: { color: Colors.white },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: '#E8E8E8',
-    height: 55,
-    borderRadius: 10,
-    paddingHorizontal: 16,
-    gap: 12,
-  },
-  input: { flex: 1, height: '100%', fontSize: 14, color: Colors.black },
   error: { color: 'red', marginTop: 6, minHeight: 18 },
   button: {
     marginTop: 20,

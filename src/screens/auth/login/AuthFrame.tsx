@@ -73,12 +73,17 @@ export function AuthFrame({
 // A field in a light grey box with an icon before the text and, optionally, a control after it.
 export function IconField({
   icon,
+  iconColor = Colors.grey,
   after,
   ...input
-}: TextInputProps & { icon: React.ComponentProps<typeof FontAwesome>['name']; after?: ReactNode }) {
+}: TextInputProps & {
+  icon: React.ComponentProps<typeof FontAwesome>['name'];
+  iconColor?: string;
+  after?: ReactNode;
+}) {
   return (
     <View style={styles.field}>
-      <FontAwesome name={icon} size={18} color={Colors.grey} />
+      <FontAwesome name={icon} size={18} color={iconColor} />
       <TextInput style={styles.input} placeholderTextColor={Colors.grey} {...input} />
       {after}
     </View>
