@@ -1,0 +1,121 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { keyValueStore } from '../../platform/keyValueStore';
+
+// One entry of the customer's unit list "dropdown", which the dashboard writes.
+export interface UnitOption {
+  label: string;
+  value: string;
+}
+
+export const LOAD_FAILED = "Couldn't load this unit's details. Please try again.";
+export const NO_UNITS = 'No unit found for your account.';
+
+function isUnitOption(entry: unknown): entry is UnitOption {
+  const option = entry as Partial<UnitOption> | null;
+  return (
+    typeof option === 'object' &&
+    option !== null &&
+    typeof option.value === 'string' &&
+    typeof option.label === 'string'
+  );
+}
+
+// The stored unit list; an absent key, a text that is not a JSON array, or odd entries give an
+// empty list rather than a failure.
+export async function readUnitList(): Promise<UnitOption[]> {
+  try {
+    const text = await keyValueStore.getString('dropdown');
+    const list: unknown = text === null ? [] : JSON.parse(text);
+    return Array.isArray(list) ? list.filter(isUnitOption) : [];
+  } catch {
+    return [];
+  }
+}
+
+// What a unit screen's load gives back: the unit's data, or null when the load failed (the token
+// message having been dealt with by the screen).
+export type UnitLoad<T> = (registrationId: string) => Promise<T | null>;
+
+export interface UnitChoice<T> {
+  units: UnitOption[];
+  registrationId: string;
+  label: string;
+  loading: boolean;
+  data: T | null;
+  // A message in place of the data: the load failed, or there is no unit to load.
+  notice: string;
+  choose: (registrationId: string) => void;
+}
+
+// The unit choice of the customer's unit screens: the unit from the route parameters or else the
+// first of the stored list, loaded once on opening and again on every choice in the picker.
+export function useUnitChoice<T>(
+  load: UnitLoad<T>,
+  params: { registrationId?: unknown; unit?: unknown } | undefined,
+  readsParams = true,
+): UnitChoice<T> {
+  const [units, setUnits] = useState<UnitOption[]>([]);
+  const [registrationId, setRegistrationId] = useState('');
+  const [label, setLabel] = useState('');
+  const [loading, setLoading] = useState(true);
+  const [data, setData] = useState<T | null>(null);
+  const [notice, setNotice] = useState('');
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  const unitsRef = useRef<UnitOption[]>([]);
+  const latest = useRef(0);
+
+  const run = useCallback(async (id: string) => {
+    const match = unitsRef.current.find((option) => option.value === id);
+    setRegistrationId(id);
+    if (match !== undefined) setLabel(match.label);
+    setLoading(true);
+    // The figures of the unit shown before never stay under another unit's label.
+    setData(null);
+    setNotice('');
+    const ticket = ++latest.current;
+    let result: T | null = null;
+    try {
+      result = await loadRef.current(id);
+    } catch {
+      result = null;
+    }
+    if (ticket !== latest.current) return;
+    setData(result);
+    setNotice(result === null ? LOAD_FAILED : '');
+    setLoading(false);
+  }, []);
+
+  const initialId = readsParams && params?.registrationId ? String(params.registrationId) : '';
+  const initialLabel = readsParams && params?.unit ? String(params.unit) : '';
+
+  useEffect(() => {
+    let live = true;
+    void readUnitList().then((list) => {
+      if (!live) return;
+      let id = initialId;
+      let unitLabel = initialLabel;
+      if (id === '') {
+        const first = list[0];
+        if (first === undefined) {
+          setLoading(false);
+          setNotice(NO_UNITS);
+          return;
+        }
+        id = first.value;
+        unitLabel = first.label;
+      }
+      setLabel(unitLabel);
+      void run(id);
+      unitsRef.current = list;
+      setUnits(list);
+    });
+    return () => {
+      live = false;
+    };
+    // The unit to show first is decided once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { units, registrationId, label, loading, data, notice, choose: run };
+}
