@@ -54,7 +54,7 @@ test('an outdated build shows the update notice', async ({ page }) => {
 });
 
 for (const [entry, username, workspace] of [
-  ['home-login-C', 'anita.desai', 'CustomerTabs-empty'],
+  ['home-login-C', 'anita.desai', 'dashboard'],
   ['home-login-E', 'priya.nair', 'EmployeeTabs-empty'],
   ['home-login-CP', 'skyline.realty', 'PartnerTabs-empty'],
 ] as const) {

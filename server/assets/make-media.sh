@@ -1,9 +1,12 @@
 #!/usr/bin/env bash
 # Draws the demo pictures in assets/media with ImageMagick: gradients, building silhouettes,
-# plain icons and initials. Run from anywhere; it rewrites the folder's pictures.
+# plain icons and initials. Run from anywhere; it rewrites the folder's pictures. The files of one
+# customer each (receipts, applicant photos) go to assets/private, which only signed links reach.
 set -euo pipefail
-out="$(cd "$(dirname "$0")" && pwd)/media"
-mkdir -p "$out"
+assets="$(cd "$(dirname "$0")" && pwd)"
+out="$assets/media"
+private="$assets/private"
+mkdir -p "$out" "$private"
 font=DejaVu-Sans
 bold=DejaVu-Sans-Bold
 
@@ -86,14 +89,14 @@ convert -size 64x64 xc:none -fill '#c8963e' -draw 'circle 32,32 32,2' \
 
 avatar() {
   convert -size 128x128 xc:none -fill "$2" -draw 'circle 64,64 64,2' \
-    -font "$bold" -pointsize 46 -fill white -gravity center -annotate +0+0 "$3" -strip "$out/$1"
+    -font "$bold" -pointsize 46 -fill white -gravity center -annotate +0+0 "$3" -strip "$1"
 }
-avatar avatar-anita-desai.png '#6d4c8f' 'AD'
-avatar avatar-vikram-rao.png '#2f6f73' 'VR'
-avatar avatar-priya-nair.png '#b45f06' 'PN'
-avatar avatar-arjun-mehta.png '#3d5a80' 'AM'
-avatar avatar-rohan-kulkarni.png '#38761d' 'RK'
-avatar avatar-sneha-joshi.png '#a61c00' 'SJ'
+avatar "$out/avatar-anita-desai.png" '#6d4c8f' 'AD'
+avatar "$out/avatar-vikram-rao.png" '#2f6f73' 'VR'
+avatar "$out/avatar-priya-nair.png" '#b45f06' 'PN'
+avatar "$out/avatar-arjun-mehta.png" '#3d5a80' 'AM'
+avatar "$out/avatar-rohan-kulkarni.png" '#38761d' 'RK'
+avatar "$out/avatar-sneha-joshi.png" '#a61c00' 'SJ'
 
 # Interiors shown in the project galleries.
 interior() {
@@ -225,3 +228,100 @@ price_list palm-court 'Tessaro Palm Court' \
   '1 BHK|640 sq ft|₹ 54 Lakh' '2 BHK|860 sq ft|₹ 71 Lakh' '2 BHK Large|910 sq ft|₹ 76 Lakh'
 price_list orchid-enclave 'Tessaro Orchid Enclave' \
   '2 BHK|820 sq ft|₹ 65 Lakh' '2 BHK Large|960 sq ft|₹ 75 Lakh'
+
+# Customer portal: the dashboard's module tiles (gold line drawings on a clear ground), the icons
+# of the receipt rows, the applicants' photos, the notices' pictures and documents, and the
+# receipt documents.
+tile() {
+  convert -size 96x96 xc:none -fill none -stroke '#c8963e' -strokewidth 5 -draw "$2" -strip "$out/$1"
+}
+tile module-applicants.png 'circle 34,30 34,16 circle 64,34 64,22 path "M 10,80 Q 34,44 58,80" path "M 48,80 Q 66,52 86,80"'
+tile module-property.png 'rectangle 22,18 74,84 line 36,32 44,32 line 52,32 60,32 line 36,48 44,48 line 52,48 60,48 line 42,84 42,66 line 54,66 54,84 line 42,66 54,66'
+tile module-account.png 'roundrectangle 20,12 76,84 6,6 line 32,30 64,30 line 32,44 64,44 line 32,58 52,58 line 32,72 46,72'
+tile module-payment-schedule.png 'rectangle 14,22 82,82 line 14,38 82,38 line 32,12 32,28 line 64,12 64,28 line 38,50 58,50 line 38,58 58,58 line 44,50 58,74'
+tile module-demand-letters.png 'rectangle 12,26 84,74 line 12,26 48,54 line 84,26 48,54'
+tile module-receipts.png 'polyline 22,12 74,12 74,84 65,77 57,84 48,77 39,84 31,77 22,84 22,12 line 34,30 62,30 line 34,44 62,44 line 34,58 52,58'
+tile module-legal.png 'line 48,14 48,80 line 30,80 66,80 line 18,28 78,28 polyline 18,28 8,54 28,54 18,28 polyline 78,28 68,54 88,54 78,28'
+tile module-kyc.png 'roundrectangle 10,22 86,74 8,8 circle 32,44 32,34 path "M 20,64 Q 32,50 44,64" line 54,38 76,38 line 54,50 76,50 line 54,62 70,62'
+tile module-dues.png 'circle 48,48 48,12 line 36,32 62,32 line 36,42 62,42 path "M 40,32 Q 62,32 56,46 Q 50,54 38,54 L 58,70"'
+tile module-brochure.png 'polyline 48,24 14,16 14,78 48,86 82,78 82,16 48,24 line 48,24 48,86 line 22,34 40,38 line 22,48 40,52 line 56,38 74,34 line 56,52 74,48'
+
+icon icon-status.png 'line 18,33 28,43 line 28,43 46,22'
+icon icon-bank.png 'line 14,24 32,14 line 32,14 50,24 line 14,24 50,24 line 20,28 20,44 line 32,28 32,44 line 44,28 44,44 line 14,48 50,48'
+icon icon-payment-mode.png 'fill none rectangle 14,20 50,44 line 14,28 50,28 line 20,38 30,38'
+
+avatar "$private/applicant-anita-desai.png" '#6d4c8f' 'AD'
+avatar "$private/applicant-rahul-desai.png" '#8a6426' 'RD'
+avatar "$private/applicant-vikram-rao.png" '#2f6f73' 'VR'
+
+convert -size 800x500 gradient:'#bcd4e6'-'#f3efe6' \
+  -fill '#1d2433' -draw 'rectangle 180,160 420,500' \
+  -fill '#9c9c9c' -draw 'rectangle 180,110 420,160' \
+  -fill '#f4d58d' -draw "$(for y in 190 240 290 340 390 440; do for x in 200 250 300 350; do printf 'rectangle %d,%d %d,%d ' $x $y $((x + 30)) $((y + 26)); done; done)" \
+  -stroke '#c8963e' -strokewidth 8 -draw 'line 560,500 560,60 line 460,70 760,70 line 560,60 620,110' \
+  -strokewidth 3 -draw 'line 700,70 700,200' -fill '#8a6426' -stroke none -draw 'rectangle 680,200 720,226' \
+  -fill '#00000077' -draw 'rectangle 0,420 800,500' \
+  -font "$bold" -pointsize 32 -fill white -annotate +28+472 'Tower A · 12th slab cast' \
+  -strip -quality 72 "$out/notice-slab-casting.jpg"
+
+# notice_page file title subtitle body: a one-page notice on the company letterhead.
+notice_page() {
+  local file=$1 title=$2 subtitle=$3 body=$4
+  convert -size 1000x1414 xc:white \
+    \( "$out/tessaro-logo.png" -resize 330x \) -geometry +50+50 -composite \
+    -fill '#c8963e' -draw 'rectangle 50,190 950,196' \
+    -font "$bold" -pointsize 44 -fill '#1d2433' -annotate +50+290 "$title" \
+    -font "$font" -pointsize 28 -fill '#8a6426' -annotate +52+340 "$subtitle" \
+    -font "$font" -pointsize 26 -fill '#1d2433' -interline-spacing 16 -annotate +50+430 "$body" \
+    "${page_footer[@]}" \
+    -strip -colorspace sRGB -type TrueColor -interlace none -quality 70 "$pages/notice.jpg"
+  pdf_page "$pages/notice.jpg" "$out/$file"
+}
+
+notice_page notice-home-loan-camp.pdf 'Home Loan Camp' 'Saturday, 8 March 2025 · 10 am to 5 pm · Tessaro House, Baner' \
+  $'Meet the home loan teams of HDFC Bank and State Bank of India\nat our Baner office.\n\n•  Top-up loans for the next instalments of your home\n•  Balance transfer at the banks\' current rates\n•  Sanction letters on the spot for complete files\n\nPlease bring:\n•  PAN and Aadhaar of every applicant\n•  Salary slips of the last three months, or the last two\n    years\' income tax returns\n•  Bank statements of the last six months\n•  Your allotment letter and the latest demand letter\n\nTea and snacks will be served. Entry is free for our customers\nand their families.'
+notice_page notice-possession-handover.pdf 'Preparing for Possession' 'Tessaro Riverside Greens, Kharadi · handovers from June 2026' \
+  $'Before the handover\n•  Pay the last instalment, the add-on charges and any interest due\n•  Sign the maintenance agreement with the society\n•  Keep the allotment letter, agreement and all receipts ready\n\nSnag inspection\n•  Our team walks through the home with you\n•  Everything noted is put right within 15 working days\n\nOn the day\n•  Keys, the possession letter and the warranty booklet\n•  Meter readings for electricity and water are noted together\n\nQuestions: customercare@tessaro.example or +91 20 4567 8900'
+
+# receipt no date name unit amount words mode instrument bank: a payment receipt.
+receipt() {
+  local no=$1 date=$2 name=$3 unit=$4 amount=$5 words=$6 mode=$7 instrument=$8 bank=$9
+  local file; file="receipt-$(echo "${no#TSR/}" | tr '[:upper:]/' '[:lower:]-').pdf"
+  convert -size 1000x1414 xc:white \
+    \( "$out/tessaro-logo.png" -resize 330x \) -geometry +50+50 -composite \
+    -fill '#c8963e' -draw 'rectangle 50,190 950,196' \
+    -font "$bold" -pointsize 44 -fill '#1d2433' -annotate +50+290 'PAYMENT RECEIPT' \
+    -font "$font" -pointsize 26 -fill '#8a6426' -annotate +52+340 "Receipt No. $no  ·  $date" \
+    -fill '#1d2433' -pointsize 28 -interline-spacing 22 \
+    -annotate +50+440 "Received with thanks from $name" \
+    -annotate +50+500 "for unit $unit" \
+    -fill '#f1e8d8' -draw 'rectangle 50,560 950,700' \
+    -font "$bold" -pointsize 40 -fill '#1d2433' -annotate +80+625 "₹ $amount" \
+    -font "$font" -pointsize 24 -annotate +80+672 "$words" \
+    -pointsize 26 -annotate +50+780 "Payment mode: $mode" \
+    -annotate +50+830 "Instrument: $instrument" -annotate +50+880 "Bank: $bank" \
+    -pointsize 22 -fill '#6f6f6f' \
+    -annotate +50+980 'This receipt is valid subject to the realisation of the payment.' \
+    -font "$bold" -pointsize 24 -fill '#1d2433' -annotate +650+1160 'For Tessaro Developers' \
+    -font "$font" -pointsize 22 -fill '#6f6f6f' -annotate +650+1200 'Authorised signatory' \
+    "${page_footer[@]}" \
+    -strip -colorspace sRGB -type TrueColor -interlace none -quality 70 "$pages/receipt.jpg"
+  pdf_page "$pages/receipt.jpg" "$private/$file"
+}
+
+receipt 'TSR/RCP/23-24/0147' '15 Jun 2023' 'Anita Desai and Rahul Desai' \
+  'A-1204, Tower A, Tessaro Skyline Residences' '19,72,215' \
+  'Rupees Nineteen Lakh Seventy Two Thousand Two Hundred Fifteen Only' \
+  'Cheque' 'No. 000412 dated 14 Jun 2023' 'HDFC Bank, Baner'
+receipt 'TSR/RCP/23-24/0361' '28 Dec 2023' 'Anita Desai and Rahul Desai' \
+  'A-1204, Tower A, Tessaro Skyline Residences' '29,58,323' \
+  'Rupees Twenty Nine Lakh Fifty Eight Thousand Three Hundred Twenty Three Only' \
+  'RTGS' 'UTR HDFCR52023122800417' 'HDFC Bank (home loan disbursement)'
+receipt 'TSR/RCP/22-23/0233' '10 Sep 2022' 'Anita Desai' \
+  '3-0504, Building 3, Tessaro Riverside Greens' '11,87,466' \
+  'Rupees Eleven Lakh Eighty Seven Thousand Four Hundred Sixty Six Only' \
+  'Cheque' 'No. 502117 dated 10 Sep 2022' 'State Bank of India, Viman Nagar'
+receipt 'TSR/RCP/23-24/0498' '10 Feb 2024' 'Vikram Rao' \
+  'H2-0903, Tower H2, Tessaro Horizon Heights' '9,96,492' \
+  'Rupees Nine Lakh Ninety Six Thousand Four Hundred Ninety Two Only' \
+  'Cheque' 'No. 330915 dated 10 Feb 2024' 'Axis Bank, Hinjewadi'

@@ -3,9 +3,11 @@ import type { Database } from 'better-sqlite3';
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { Writable } from 'node:stream';
 import { bearerCheck } from './auth/bearer.ts';
+import { createFileLinks } from './auth/fileLinks.ts';
 import { createTokenService, tokenSecret } from './auth/tokens.ts';
 import { appBuildsOf, type AppContext } from './context.ts';
 import { handleError, notFoundBody } from './errors.ts';
+import { registerCommonApi } from './routes/e1/commonApi.ts';
 import { registerCommonLogin } from './routes/g1/commonLogin.ts';
 import { registerGeneralHomePage } from './routes/g1/generalHomePage.ts';
 import { registerValidatekey } from './routes/g1/validatekey.ts';
@@ -57,7 +59,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
       : false,
     // One line per request is written below, with method and path only.
     logController: new LogController({ disableRequestLogging: true }),
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+    // Ids come as numbers or as their text, so a field may allow both types.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
     frameworkErrors: (error, request, reply) => handleError(error, request, reply),
   });
 
@@ -91,27 +94,26 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     allowedHeaders: ['authorization', 'content-type', 'ekey'],
   });
 
+  const secret = tokenSecret(db, settings.tokenSecret);
   const ctx: AppContext = {
     db,
     settings,
     now,
-    tokens: createTokenService(
-      tokenSecret(db, settings.tokenSecret),
-      settings.tokenTtlSeconds,
-      now,
-    ),
+    tokens: createTokenService(secret, settings.tokenTtlSeconds, now),
+    fileLinks: createFileLinks(secret, settings.publicUrl, settings.fileLinkTtlSeconds, now),
     appBuilds: appBuildsOf(settings),
   };
 
   app.register(async (scope) => {
     scope.addHook('onRequest', bearerCheck(db, ctx.tokens));
-    registerStaticFiles(scope);
+    registerStaticFiles(scope, ctx);
     registerValidatekey(scope, ctx);
     registerCommonLogin(scope, ctx);
     registerGeneralHomePage(scope, ctx);
     registerVersionValidatekey(scope, ctx);
     registerAppVersion(scope, ctx);
     registerCustomer(scope, ctx);
+    registerCommonApi(scope, ctx);
     if (settings.testMode) registerTestRoutes(scope, ctx);
   });
 

@@ -1,4 +1,5 @@
 import type { Database } from 'better-sqlite3';
+import type { FileLinks } from './auth/fileLinks.ts';
 import type { TokenService } from './auth/tokens.ts';
 import type { Settings } from './settings.ts';
 
@@ -13,6 +14,8 @@ export interface AppContext {
   db: Database;
   settings: Settings;
   tokens: TokenService;
+  /** Signed links to the customers' own files. */
+  fileLinks: FileLinks;
   now: () => number;
   /** Taken from the settings at start; only the test routes change them. */
   appBuilds: AppBuilds;
@@ -22,7 +25,7 @@ export function appBuildsOf(settings: Pick<Settings, 'androidBuild' | 'iosBuild'
   return { androidVersion: settings.androidBuild, iosVersion: settings.iosBuild };
 }
 
-/** Absolute link to a file served from assets/media. */
+/** Absolute link to a public file served from assets/media. */
 export function mediaUrl(settings: Pick<Settings, 'publicUrl'>, file: string): string {
   return `${settings.publicUrl}/media/${encodeURIComponent(file)}`;
 }

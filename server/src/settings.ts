@@ -21,6 +21,8 @@ export interface Settings {
   /** Signing secret for bearer tokens; when absent one is generated and kept in the database. */
   tokenSecret: string | undefined;
   tokenTtlSeconds: number;
+  /** How long a link to one customer's own file stays valid. */
+  fileLinkTtlSeconds: number;
   androidBuild: number;
   iosBuild: number;
   log: boolean;
@@ -87,6 +89,7 @@ export function loadSettings(env: Env = process.env): Settings {
     demoPassword: text(env, 'TESSARO_DEMO_PASSWORD', 'Tessaro@123'),
     tokenSecret: env.TESSARO_TOKEN_SECRET?.trim() || undefined,
     tokenTtlSeconds: wholeNumber(env, 'TESSARO_TOKEN_TTL_SECONDS', 43200, 1, 31_536_000),
+    fileLinkTtlSeconds: wholeNumber(env, 'TESSARO_FILE_LINK_TTL_SECONDS', 3600, 1, 31_536_000),
     androidBuild: wholeNumber(env, 'TESSARO_ANDROID_BUILD', 1, 0, Number.MAX_SAFE_INTEGER),
     iosBuild: wholeNumber(env, 'TESSARO_IOS_BUILD', 1, 0, Number.MAX_SAFE_INTEGER),
     log: env.TESSARO_LOG === '1',

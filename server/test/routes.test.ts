@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { after, describe, test } from 'node:test';
 import { registeredRoutes } from '../src/app.ts';
-import { publicRoutes } from '../src/routes/publicRoutes.ts';
+import { publicRoutes, signedLinkRoutes } from '../src/routes/publicRoutes.ts';
+import { serverRoot } from '../src/settings.ts';
 import { startTestServer } from './helpers.ts';
 
 // Test mode on, so that the test-only routes are checked too.
@@ -30,6 +33,23 @@ describe('route access', () => {
         assert.deepEqual(response.json(), {
           message: 'Authorization has been denied for this request.',
         });
+      }
+    }
+  });
+
+  test('every signed-link route refuses a request without a valid signature', async () => {
+    // A name that exists, so that a missing file cannot pass for a refusal.
+    const [file] = fs.readdirSync(path.join(serverRoot, 'assets', 'private'));
+    const text = 'This link has expired or is not valid';
+    for (const entry of signedLinkRoutes) {
+      const [method, url] = entry.split(' ');
+      for (const query of ['', '?uid=1001&exp=99999999999&sig=AAAA']) {
+        const response = await server.app.inject({
+          method: method as 'GET',
+          url: url.replace(/:\w+/, encodeURIComponent(file)) + query,
+        });
+        assert.equal(response.statusCode, 403, entry + query);
+        assert.deepEqual(response.json(), { status: 403, message: text, Message: text });
       }
     }
   });

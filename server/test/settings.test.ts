@@ -15,6 +15,7 @@ describe('settings', () => {
     assert.equal(settings.demoPassword, 'Tessaro@123');
     assert.equal(settings.tokenSecret, undefined);
     assert.equal(settings.tokenTtlSeconds, 43200);
+    assert.equal(settings.fileLinkTtlSeconds, 3600);
     assert.equal(settings.testMode, false);
     assert.equal(settings.log, false);
   });
@@ -35,6 +36,7 @@ describe('settings', () => {
       { TESSARO_PORT: 'eighty' },
       { TESSARO_PORT: '70000' },
       { TESSARO_TOKEN_TTL_SECONDS: '0' },
+      { TESSARO_FILE_LINK_TTL_SECONDS: '0' },
       { TESSARO_ANDROID_BUILD: '1.5' },
       { TESSARO_PUBLIC_URL: 'ftp://files' },
       { TESSARO_WEB_ORIGINS: 'localhost:8082' },

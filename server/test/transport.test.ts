@@ -215,11 +215,12 @@ describe('test-only routes', () => {
       });
       assert.equal(text.json(), 'plain');
 
-      testServer.db.prepare('DELETE FROM users WHERE id = 1001').run();
+      // A user without units, whose row can go on its own.
+      testServer.db.prepare('DELETE FROM users WHERE id = 3002').run();
       testServer.db.prepare("UPDATE users SET device_id = 'old-phone' WHERE id = 1002").run();
       const reset = await postJson(testServer.app, '/api/__test__/reset', {});
       assert.deepEqual(reset.json(), { status: 200 });
-      await loginAs(testServer.app, 'anita.desai', 'C');
+      await loginAs(testServer.app, 'homefinders', 'CP');
       const row = testServer.db.prepare('SELECT device_id FROM users WHERE id = 1002').get();
       assert.deepEqual(row, { device_id: null });
     } finally {

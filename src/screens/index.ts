@@ -6,6 +6,16 @@ import { SecretKey } from './auth/SecretKey';
 import { MainScreen } from './auth/MainScreen';
 import { SplashScreen } from './auth/SplashScreen';
 import { TessaroWeb } from './auth/TessaroWeb';
+import { AllModules } from './customer/AllModules';
+import { Dashboard } from './customer/dashboard/Dashboard';
+import { AccountDetail } from './customer/AccountDetail';
+import { ApplicantDetail } from './customer/ApplicantDetail';
+import { ApplicantProfileScreen } from './customer/ApplicantProfileScreen';
+import { NewAccountDetail } from './customer/NewAccountDetail';
+import { PropertyDetail } from './customer/PropertyDetail';
+import { Dues } from './customer/Dues';
+import { PaymentSchedule } from './customer/PaymentSchedule';
+import { ReceiptDetail } from './customer/ReceiptDetail';
 
 // Every screen component under its export name. The navigators register a route only when its
 // screen is here.
@@ -121,4 +131,14 @@ export const Screens: Partial<Record<ScreenName, ComponentType<any>>> = {
   SplashScreen,
   TessaroWeb,
   MainScreen,
+  Dashboard,
+  AllModules,
+  ApplicantDetail,
+  ApplicantProfileScreen,
+  PropertyDetail,
+  AccountDetail,
+  NewAccountDetail,
+  PaymentSchedule,
+  ReceiptDetail,
+  Dues,
 };

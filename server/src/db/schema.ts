@@ -2,6 +2,14 @@ import type { Database } from 'better-sqlite3';
 
 /** Tables that hold demo data; a reset drops and re-creates these. `meta` is kept. */
 const dataTables = [
+  'notice_media',
+  'notices',
+  'ticker_messages',
+  'applicants',
+  'receipts',
+  'instalments',
+  'unit_charges',
+  'units',
   'password_reset_requests',
   'project_nearby',
   'project_gallery',
@@ -29,7 +37,9 @@ CREATE TABLE IF NOT EXISTS tenants (
   logo                  TEXT NOT NULL,
   show_customer_portal  INTEGER NOT NULL DEFAULT 1,
   show_employee         INTEGER NOT NULL DEFAULT 1,
-  show_channel_partner  INTEGER NOT NULL DEFAULT 1
+  show_channel_partner  INTEGER NOT NULL DEFAULT 1,
+  -- The customers' help line, as the app dials it.
+  support_no            TEXT NOT NULL DEFAULT ''
 );
 
 CREATE TABLE IF NOT EXISTS users (
@@ -114,10 +124,129 @@ CREATE TABLE IF NOT EXISTS password_reset_requests (
   user_id      INTEGER NOT NULL REFERENCES users(id),
   requested_at TEXT NOT NULL
 );
+
+-- A customer's unit, identified by its registration id. Areas are in square feet, amounts in
+-- whole rupees, dates as YYYY-MM-DD.
+CREATE TABLE IF NOT EXISTS units (
+  registration_id INTEGER PRIMARY KEY,
+  customer_id     INTEGER NOT NULL REFERENCES users(id),
+  project_id      INTEGER NOT NULL REFERENCES projects(id),
+  tower           TEXT NOT NULL,
+  floor           TEXT NOT NULL,
+  unit_no         TEXT NOT NULL,
+  unit_type       TEXT NOT NULL,
+  payment_plan    TEXT NOT NULL,
+  loan_info       TEXT NOT NULL DEFAULT '',
+  uom             TEXT NOT NULL,
+  -- 0 where the unit has no such area.
+  plot_area       REAL NOT NULL DEFAULT 0,
+  super_area      REAL NOT NULL DEFAULT 0,
+  built_up_area   REAL NOT NULL DEFAULT 0,
+  carpet_area     REAL NOT NULL DEFAULT 0,
+  balcony_area    REAL NOT NULL DEFAULT 0,
+  balcony_area1   REAL NOT NULL DEFAULT 0,
+  balcony_area2   REAL NOT NULL DEFAULT 0,
+  balcony_area3   REAL NOT NULL DEFAULT 0,
+  booking_date    TEXT NOT NULL,
+  -- Whether the add-on charges have been demanded yet.
+  addon_demanded  INTEGER NOT NULL DEFAULT 0,
+  interest_due    INTEGER NOT NULL DEFAULT 0
+);
+
+-- Cost sheet lines; addon 1 marks the add-on charges. A footer line is a subtotal and does not
+-- count towards the total.
+CREATE TABLE IF NOT EXISTS unit_charges (
+  registration_id INTEGER NOT NULL REFERENCES units(registration_id),
+  addon           INTEGER NOT NULL CHECK (addon IN (0, 1)),
+  position        INTEGER NOT NULL,
+  particular      TEXT NOT NULL,
+  type            TEXT NOT NULL,
+  quantity        TEXT NOT NULL,
+  rate            TEXT NOT NULL,
+  amount          INTEGER NOT NULL,
+  is_footer       INTEGER NOT NULL DEFAULT 0,
+  PRIMARY KEY (registration_id, addon, position)
+);
+
+CREATE TABLE IF NOT EXISTS instalments (
+  registration_id INTEGER NOT NULL REFERENCES units(registration_id),
+  position        INTEGER NOT NULL,
+  name            TEXT NOT NULL,
+  percent         REAL NOT NULL,
+  amount          INTEGER NOT NULL,
+  -- Set once the instalment has been demanded.
+  due_date        TEXT,
+  PRIMARY KEY (registration_id, position)
+);
+
+CREATE TABLE IF NOT EXISTS receipts (
+  id              INTEGER PRIMARY KEY,
+  registration_id INTEGER NOT NULL REFERENCES units(registration_id),
+  receipt_no      TEXT NOT NULL UNIQUE,
+  receipt_date    TEXT NOT NULL,
+  mode            TEXT NOT NULL,
+  instrument_no   TEXT NOT NULL,
+  instrument_date TEXT NOT NULL,
+  bank            TEXT NOT NULL,
+  amount          INTEGER NOT NULL,
+  status          TEXT NOT NULL CHECK (status IN ('Cleared', 'Bounce')),
+  -- Realisation date of a cleared payment, the bank's reason for a bounced one.
+  remark          TEXT NOT NULL,
+  -- File in assets/private, reached by signed link; '' when the receipt has no document.
+  document        TEXT NOT NULL DEFAULT ''
+);
+
+CREATE TABLE IF NOT EXISTS applicants (
+  registration_id INTEGER NOT NULL REFERENCES units(registration_id),
+  position        INTEGER NOT NULL,
+  name            TEXT NOT NULL,
+  -- File in assets/private, reached by signed link.
+  photo           TEXT NOT NULL,
+  relative_name   TEXT NOT NULL,
+  nationality     TEXT NOT NULL,
+  dob             TEXT NOT NULL,
+  anniversary     TEXT NOT NULL DEFAULT '',
+  aadhaar         TEXT NOT NULL,
+  pan             TEXT NOT NULL,
+  mobile          TEXT NOT NULL,
+  email           TEXT NOT NULL,
+  address         TEXT NOT NULL,
+  PRIMARY KEY (registration_id, position)
+);
+
+-- The dashboard's ticker. A message without project and customer goes to every customer; one
+-- with a project to the owners of its units; one with a customer to that customer alone.
+CREATE TABLE IF NOT EXISTS ticker_messages (
+  id          INTEGER PRIMARY KEY,
+  tenant_id   INTEGER NOT NULL REFERENCES tenants(id),
+  project_id  INTEGER REFERENCES projects(id),
+  customer_id INTEGER REFERENCES users(id),
+  message     TEXT NOT NULL
+);
+
+-- Notices for one audience (a role); project and customer narrow a customers' notice as above.
+CREATE TABLE IF NOT EXISTS notices (
+  id          INTEGER PRIMARY KEY,
+  tenant_id   INTEGER NOT NULL REFERENCES tenants(id),
+  audience    TEXT NOT NULL CHECK (audience IN ('C', 'E', 'CP')),
+  project_id  INTEGER REFERENCES projects(id),
+  customer_id INTEGER REFERENCES users(id),
+  posted_on   TEXT NOT NULL,
+  title       TEXT NOT NULL,
+  body        TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS notice_media (
+  notice_id  INTEGER NOT NULL REFERENCES notices(id),
+  position   INTEGER NOT NULL,
+  media_type TEXT NOT NULL CHECK (media_type IN ('I', 'P')),
+  file       TEXT NOT NULL,
+  PRIMARY KEY (notice_id, position)
+);
 `;
 
 /** Raise when a data table changes; a database made with another number gets its demo data anew. */
-export const schemaVersion = 2;
+export const schemaVersion = 3;
 
 export function createSchema(db: Database): void {
   db.exec(createMeta);

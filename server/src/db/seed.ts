@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { hashPassword } from '../auth/passwords.ts';
 import type { Role } from '../auth/tokens.ts';
 import type { Settings } from '../settings.ts';
+import { insertPortalData } from './portalSeed.ts';
 import { createSchema, dropDataTables } from './schema.ts';
 
 type SeedSettings = Pick<Settings, 'clientKey' | 'demoPassword'>;
@@ -13,6 +14,7 @@ const demoTenant = {
   appKey: 'TSR-APP-4410',
   companyName: 'Tessaro Developers',
   logo: 'tessaro-logo.png',
+  supportNo: '+912045678900',
 };
 
 interface DemoUser {
@@ -374,8 +376,9 @@ const projects = [
 
 function insertDemoData(db: Database, settings: SeedSettings): void {
   db.prepare(
-    `INSERT INTO tenants (id, client_key, tenant_key, app_ekey, app_key, company_name, logo)
-     VALUES (?, ?, ?, ?, ?, ?, ?)`,
+    `INSERT INTO tenants (id, client_key, tenant_key, app_ekey, app_key, company_name, logo,
+       support_no)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   ).run(
     demoTenant.id,
     settings.clientKey,
@@ -384,6 +387,7 @@ function insertDemoData(db: Database, settings: SeedSettings): void {
     demoTenant.appKey,
     demoTenant.companyName,
     demoTenant.logo,
+    demoTenant.supportNo,
   );
 
   const insertUser = db.prepare(
@@ -462,6 +466,8 @@ function insertDemoData(db: Database, settings: SeedSettings): void {
     p.gallery.forEach((file, i) => insertPicture.run(p.id, i, file));
     p.nearby.forEach((place, i) => insertPlace.run(p.id, i, place.place, place.distance));
   }
+
+  insertPortalData(db, demoTenant.id);
 }
 
 /** Fills an empty database with the demo data. */

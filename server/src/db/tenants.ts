@@ -11,6 +11,7 @@ export interface Tenant {
   show_customer_portal: number;
   show_employee: number;
   show_channel_partner: number;
+  support_no: string;
 }
 
 /** The tenant of the client key built into the app (`mKey`). */

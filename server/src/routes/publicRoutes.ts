@@ -1,3 +1,6 @@
+/** Routes whose links carry their own signature (auth/fileLinks.ts) in place of a bearer token. */
+export const signedLinkRoutes: readonly string[] = ['GET /files/:file'];
+
 /**
  * Every route that answers without a bearer token, as "METHOD url". Any route not listed here
  * requires one (see auth/bearer.ts). A GET entry covers its HEAD twin.
@@ -14,6 +17,7 @@ export const publicRoutes: readonly string[] = [
   'GET /media/:file',
   'GET /site/',
   'GET /site/:file',
+  ...signedLinkRoutes,
   // CORS preflight; browsers send it without credentials.
   'OPTIONS *',
   // Registered only in test mode.

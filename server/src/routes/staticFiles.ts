@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { AppContext } from '../context.ts';
 import { serverRoot } from '../settings.ts';
 
 interface StaticFile {
@@ -45,17 +46,28 @@ function loadFolder(folder: string): Map<string, StaticFile> {
 
 const mediaFolder = path.join(serverRoot, 'assets', 'media');
 const siteFolder = path.join(serverRoot, 'assets', 'site');
+/** Files of one customer each (receipts, applicant photos), served only by signed link. */
+const privateFolder = path.join(serverRoot, 'assets', 'private');
 
-export function registerStaticFiles(app: FastifyInstance): void {
+const linkNotValidText = 'This link has expired or is not valid';
+const linkNotValid = { status: 403, message: linkNotValidText, Message: linkNotValidText };
+
+export function registerStaticFiles(app: FastifyInstance, { fileLinks }: AppContext): void {
   const media = loadFolder(mediaFolder);
   const site = loadFolder(siteFolder);
+  const own = loadFolder(privateFolder);
 
-  const send = (files: Map<string, StaticFile>, name: string, reply: FastifyReply) => {
+  const send = (
+    files: Map<string, StaticFile>,
+    name: string,
+    reply: FastifyReply,
+    cacheControl = 'public, max-age=3600',
+  ) => {
     const file = files.get(name);
     if (!file) return reply.callNotFound();
     return reply
       .type(file.type)
-      .header('cache-control', 'public, max-age=3600')
+      .header('cache-control', cacheControl)
       .headers(file.headers)
       .send(file.content);
   };
@@ -69,4 +81,12 @@ export function registerStaticFiles(app: FastifyInstance): void {
   app.get<{ Params: { file: string } }>('/site/:file', (request, reply) =>
     send(site, request.params.file, reply),
   );
+  // The signature is checked before the name is looked up, so that a request without one does
+  // not learn which names exist. No shared cache may keep a customer's file.
+  app.get<{ Params: { file: string } }>('/files/:file', (request, reply) => {
+    if (!fileLinks.allows(request.params.file, request.query)) {
+      return reply.code(403).send(linkNotValid);
+    }
+    return send(own, request.params.file, reply, 'private, no-store');
+  });
 }

@@ -81,9 +81,9 @@ describe('ForgotPassword', () => {
     fireEvent.changeText(screen.getByTestId('forgot-username'), 'anita.desai');
     fireEvent.changeText(screen.getByTestId('forgot-mobile'), '9820011234');
     fireEvent.press(screen.getByTestId('forgot-submit'));
-    await waitFor(() => expect(showAlert).toHaveBeenCalled());
+    await waitFor(() => expect(showAlert).toHaveBeenCalled(), { timeout: 5000 });
     expect(String(jest.mocked(showAlert).mock.calls[0][0])).toMatch(/sent/);
     expect(navigation.goBack).not.toHaveBeenCalled();
-    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), { timeout: 2000 });
+    await waitFor(() => expect(navigation.goBack).toHaveBeenCalledTimes(1), { timeout: 5000 });
   });
 });

@@ -1,0 +1,90 @@
+import type { FastifyInstance } from 'fastify';
+import { mediaUrl, type AppContext } from '../../context.ts';
+import { displayDate } from '../../wording.ts';
+import {
+  idNumber,
+  idSchema,
+  notYourAccountText,
+  refusal,
+  signedInUser,
+  type BodyId,
+} from '../p2/customerAccess.ts';
+
+interface NotificationsBody {
+  // The signed-in user's own id and role, as every role's app sends them.
+  registrationId: BodyId;
+  loginType: string;
+  category?: string;
+  projectId?: BodyId | null;
+}
+
+const notificationsSchema = {
+  body: {
+    type: 'object',
+    required: ['registrationId', 'loginType'],
+    properties: {
+      registrationId: idSchema,
+      loginType: { type: 'string' },
+      category: { type: 'string' },
+      projectId: { type: ['integer', 'string', 'null'] },
+    },
+  },
+} as const;
+
+interface NoticeRow {
+  id: number;
+  posted_on: string;
+  title: string;
+  body: string;
+}
+
+export function registerCommonApi(app: FastifyInstance, { db, settings }: AppContext): void {
+  // A customer sees the notices for all customers, those of the projects they own a unit in and
+  // their own; other roles see the notices for their role.
+  const noticesFor = db.prepare(
+    `SELECT id, posted_on, title, body FROM notices
+     WHERE tenant_id = (SELECT tenant_id FROM users WHERE id = @user)
+       AND audience = @role
+       AND (customer_id IS NULL OR customer_id = @user)
+       AND (project_id IS NULL OR @role <> 'C'
+            OR project_id IN (SELECT project_id FROM units WHERE customer_id = @user))
+     ORDER BY posted_on DESC, id`,
+  );
+  const mediaOf = db.prepare(
+    'SELECT position, media_type, file FROM notice_media WHERE notice_id = ? ORDER BY position',
+  );
+
+  app.post<{ Body: NotificationsBody }>(
+    '/api/e1/CommonAPI/GetAppNotifications',
+    { schema: notificationsSchema },
+    async (request) => {
+      const user = signedInUser(request);
+      const { registrationId, loginType } = request.body;
+      if (idNumber(registrationId) !== user.id || loginType !== user.role) {
+        return refusal(notYourAccountText);
+      }
+      const notices = noticesFor.all({ user: user.id, role: user.role }) as NoticeRow[];
+      return {
+        status: 200,
+        message: 'Data fetch successfully!',
+        data: {
+          notificationList: notices.map((n, i) => ({
+            $id: String(i + 1),
+            title: n.title,
+            postedDate: displayDate(n.posted_on),
+            body: n.body,
+            position: i + 1,
+            mediaList: (
+              mediaOf.all(n.id) as { position: number; media_type: string; file: string }[]
+            ).map((m) => ({
+              $id: String(m.position),
+              mediaType: m.media_type,
+              media: mediaUrl(settings, m.file),
+              position: m.position,
+            })),
+          })),
+        },
+      };
+    },
+  );
+}

@@ -1,0 +1,26 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+import { area, indianDigits, rupeesInWords } from '../src/wording.ts';
+
+test('amounts take Indian digit groups and read in lakh and crore', () => {
+  const cases: [number, string, string][] = [
+    [0, '0', 'Rupees Zero Only'],
+    [999, '999', 'Rupees Nine Hundred Ninety Nine Only'],
+    [1000, '1,000', 'Rupees One Thousand Only'],
+    [100000, '1,00,000', 'Rupees One Lakh Only'],
+    [996492, '9,96,492', 'Rupees Nine Lakh Ninety Six Thousand Four Hundred Ninety Two Only'],
+    [10000015, '1,00,00,015', 'Rupees One Crore Fifteen Only'],
+    [
+      2995104000,
+      '2,99,51,04,000',
+      'Rupees Two Hundred Ninety Nine Crore Fifty One Lakh Four Thousand Only',
+    ],
+  ];
+  for (const [value, digits, words] of cases) {
+    assert.equal(indianDigits(value), digits);
+    assert.equal(rupeesInWords(value), words);
+  }
+  assert.equal(indianDigits(-123456), '-1,23,456');
+  assert.equal(area(1245.5), '1,245.50');
+  assert.equal(area(0), '0.00');
+});

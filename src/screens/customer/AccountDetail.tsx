@@ -1,0 +1,28 @@
+import React from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useUnitChoice } from './unitChoice';
+import { AccountView } from './account/AccountView';
+import { loadAccount } from './account/accountRecord';
+
+type Routes = {
+  AccountDetail: { registrationId?: string; unit?: string } | undefined;
+};
+
+type Props = NativeStackScreenProps<Routes, 'AccountDetail'>;
+
+// The cost headings of one of the customer's units.
+export function AccountDetail({ navigation, route }: Props) {
+  const choice = useUnitChoice(loadAccount, route.params);
+  return (
+    <AccountView
+      units={choice.units}
+      registrationId={choice.registrationId}
+      label={choice.label}
+      loading={choice.loading}
+      notice={choice.notice}
+      headings={choice.data ?? []}
+      onChoose={choice.choose}
+      onBack={navigation.goBack}
+    />
+  );
+}

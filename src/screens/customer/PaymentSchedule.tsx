@@ -1,0 +1,54 @@
+import React, { useCallback, useState } from 'react';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useUnitChoice } from './unitChoice';
+import { text } from './payments/fields';
+import { loadSchedule } from './payments/paymentRecord';
+import { PaymentScheduleView } from './payments/PaymentScheduleView';
+
+type Routes = {
+  PaymentSchedule:
+    | { name?: string; registrationId?: string | number; unit?: string; index?: unknown }
+    | undefined;
+  ReceiptDetail: { registrationId: string; unit: string };
+};
+
+type Props = NativeStackScreenProps<Routes, 'PaymentSchedule'>;
+
+// The instalments of one of the customer's units, in the schedule type it was opened with.
+export function PaymentSchedule({ navigation, route }: Props) {
+  const index = route.params?.index;
+  // The receipts bar appears with the first answered load and stays for the life of the screen,
+  // in the colour of the latest answer.
+  const [footer, setFooter] = useState<{ colour?: string } | null>(null);
+  const load = useCallback(
+    async (registrationId: string) => {
+      const schedule = await loadSchedule(registrationId, index);
+      if (schedule !== null) setFooter({ colour: schedule.footerColour });
+      return schedule;
+    },
+    [index],
+  );
+  const choice = useUnitChoice(load, route.params);
+  const title = text(route.params?.name);
+  return (
+    <PaymentScheduleView
+      title={title === '' ? undefined : title}
+      units={choice.units}
+      registrationId={choice.registrationId}
+      label={choice.label}
+      loading={choice.loading}
+      notice={choice.notice}
+      instalments={choice.data?.instalments ?? []}
+      footerColour={footer?.colour}
+      showReceipt={footer !== null}
+      onChoose={choice.choose}
+      onShowReceipt={() =>
+        navigation.navigate('ReceiptDetail', {
+          registrationId: choice.registrationId,
+          unit: choice.label,
+        })
+      }
+      onBack={navigation.goBack}
+    />
+  );
+}

@@ -1,0 +1,241 @@
+import React from 'react';
+import { StyleSheet, Text } from 'react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { Dropdown } from 'react-native-element-dropdown';
+import { ReceiptDetail } from './ReceiptDetail';
+import { LOAD_FAILED, NO_UNITS } from './unitChoice';
+import { renderScreen, renderWithProviders } from '../../../jest/renderWithProviders';
+import { resetStandIn, signInDemo } from '../../../jest/standIn';
+import { getUserData, setUserData } from '../../services/apiHelper';
+import * as flash from '../../services/flashMessages';
+import { store } from '../../app/store/store';
+import { actionTypes } from '../../app/store/actionTypes';
+
+const units = [
+  { label: 'Tessaro Skyline Residences, Tower A, A-1204', value: '5001' },
+  { label: 'Tessaro Skyline Residences, Tower B, B-0702', value: '5002' },
+  { label: 'Tessaro Riverside Greens, Building 3, 3-0504', value: '5003' },
+];
+
+const receiptPath = 'p2/Customer/GetReceiptDetails';
+const bodies = (spy: jest.SpyInstance) =>
+  spy.mock.calls
+    .filter(([address]) => String(address).endsWith(receiptPath))
+    .map(([, init]) => JSON.parse(String(init?.body)));
+
+async function choose(value: string) {
+  const unit = units.find((entry) => entry.value === value);
+  await act(async () => screen.UNSAFE_getByType(Dropdown).props.onChange(unit));
+}
+
+const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+const receipts = () => screen.queryAllByTestId(/^receipt-\d+$/);
+const shownRows = (position: number) =>
+  screen.queryAllByTestId(new RegExp(`^receipt-${position}-row-\\d+$`));
+const background = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+
+beforeAll(() => resetStandIn());
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
+  await AsyncStorage.setItem('dropdown', JSON.stringify(units));
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('ReceiptDetail against the stand-in', () => {
+  beforeEach(async () => setUserData(await signInDemo('anita.desai', 'C')));
+
+  it.each([
+    ['a tile', { name: 'Receipts' }, '5001', 'Receipts', units[0].label],
+    [
+      'the dues screen',
+      { name: 'Paid Amount', registrationId: '5003', unit: units[2].label },
+      '5003',
+      'Paid Amount',
+      units[2].label,
+    ],
+  ])('opened from %s lists the receipts of its unit with their total', async (...row) => {
+    const [, params, id, title, label] = row;
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    renderScreen('ReceiptDetail', ReceiptDetail, params);
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    await loaderGone();
+    expect(bodies(fetchSpy)).toEqual([{ registrationId: id }]);
+    expect(fetchSpy).toHaveBeenCalledTimes(1);
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(label)).toBeTruthy();
+    expect(receipts().length).toBeGreaterThan(0);
+    expect(screen.getByText('Total Received')).toBeTruthy();
+  });
+
+  it('unfolds one receipt at a time, and keeps the position across a unit choice', async () => {
+    renderScreen('ReceiptDetail', ReceiptDetail);
+    await loaderGone();
+    const folded = shownRows(0).length;
+    expect(screen.queryByText('Payment Mode')).toBeNull();
+    fireEvent.press(screen.getByTestId('receipt-0-row-1-toggle'));
+    expect(shownRows(0).length).toBeGreaterThan(folded);
+    expect(screen.getAllByText('Payment Mode')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('receipt-1-row-1-toggle'));
+    expect(shownRows(0)).toHaveLength(folded);
+    expect(shownRows(1).length).toBeGreaterThan(folded);
+    await choose('5003');
+    await loaderGone();
+    expect(screen.getByText(units[2].label)).toBeTruthy();
+    expect(shownRows(1).length).toBeGreaterThan(folded);
+    fireEvent.press(screen.getByTestId('receipt-1-row-1-toggle'));
+    expect(screen.queryByText('Payment Mode')).toBeNull();
+  });
+
+  it('shows a bounced receipt on red, in the colour of its status', async () => {
+    renderScreen('ReceiptDetail', ReceiptDetail);
+    await loaderGone();
+    const bounce = screen.getByText('Bounce');
+    expect(StyleSheet.flatten(bounce.props.style).color).toBe('#d9534f');
+    const status = screen.getAllByText('Status');
+    expect(status.map((node) => StyleSheet.flatten(node.props.style).color)).toContain('#d9534f');
+    expect(background('receipt-1-row-2')).toBe('red');
+    expect(background('receipt-0-row-2')).not.toBe('red');
+  });
+
+  it('opens the document of a receipt that has one in the letter viewer', async () => {
+    const Stack = createNativeStackNavigator();
+    type Letter = { letterLink: string; title: string; driveEnabled: boolean };
+    const Letter = ({ route }: NativeStackScreenProps<{ DemandLetterView: Letter }>) => (
+      <Text testID="letter">{JSON.stringify(route.params)}</Text>
+    );
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="ReceiptDetail" component={ReceiptDetail} />
+        <Stack.Screen name="DemandLetterView" component={Letter} />
+      </Stack.Navigator>,
+    );
+    await loaderGone();
+    const documents = screen.queryAllByTestId(/^receipt-\d+-document$/);
+    expect(documents.length).toBeGreaterThan(0);
+    expect(documents.length).toBeLessThan(receipts().length);
+    fireEvent.press(documents[0]);
+    const letter = JSON.parse(String((await screen.findByTestId('letter')).props.children));
+    expect(letter).toEqual({
+      letterLink: expect.stringMatching(/\/receipt-[^/]*\.pdf/),
+      title: 'Payment Receipt',
+      driveEnabled: true,
+    });
+  });
+
+  it("after a failed reload says so and shows none of the previous unit's receipts", async () => {
+    renderScreen('ReceiptDetail', ReceiptDetail);
+    await loaderGone();
+    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
+    await choose('5002');
+    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
+    expect(screen.getByText(units[1].label)).toBeTruthy();
+    expect(receipts()).toHaveLength(0);
+    expect(screen.queryByTestId('totals-footer')).toBeNull();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  });
+
+  it('signs out when the server refuses the token', async () => {
+    const record = await signInDemo('anita.desai', 'C');
+    await setUserData({ ...record, token: `${record.token}x` });
+    renderScreen('ReceiptDetail', ReceiptDetail);
+    await waitFor(async () => expect(await getUserData()).toBeNull());
+    await loaderGone();
+  });
+});
+
+describe('ReceiptDetail with odd replies', () => {
+  const reply = (body: unknown, status = 200) =>
+    jest.spyOn(global, 'fetch').mockResolvedValue(new Response(JSON.stringify(body), { status }));
+  const fetched = 'Data fetch successfully!';
+  const row = (style: unknown, tagName: unknown, tagValue: unknown = 'x') => ({
+    style,
+    tagName,
+    tagValue,
+  });
+
+  it.each([
+    ['a success without its list', 200, { message: fetched }, 0, 'No Data Found', false],
+    [
+      'a success with a null list',
+      200,
+      { message: fetched, lstData: null },
+      0,
+      'No Data Found',
+      false,
+    ],
+    ['an empty list', 200, { message: fetched, lstData: [] }, 0, null, false],
+    [
+      'odd entries and null fields',
+      200,
+      {
+        message: fetched,
+        totalReceiptAmountTagName: null,
+        lstData: [
+          null,
+          { title: null, receiptLink: null, contentList: [null, row(0, null, null)] },
+        ],
+      },
+      1,
+      null,
+      false,
+    ],
+    ['a server error', 500, { Message: 'An error has occurred.' }, 0, null, true],
+  ])('with %s (HTTP %i) ends the loader and shows what it can', async (...cases) => {
+    const [, http, body, count, flashText, failed] = cases;
+    const showError = jest.spyOn(flash, 'showError').mockImplementation(() => undefined);
+    reply(body, http);
+    renderScreen('ReceiptDetail', ReceiptDetail);
+    await loaderGone();
+    expect(receipts()).toHaveLength(count);
+    expect(screen.queryByTestId('totals-footer') !== null).toBe(count > 0);
+    expect(showError.mock.calls).toEqual(flashText === null ? [] : [[flashText]]);
+    expect(screen.queryByText(LOAD_FAILED) !== null).toBe(failed);
+  });
+
+  it('shows summary rows by style 0 or "0", and unfolds only by an exact "Receipt Amount"', async () => {
+    reply({
+      message: fetched,
+      lstData: [
+        {
+          contentList: [
+            row(0, 'Receipt Amount ', '₹ 5,000'),
+            row('0', 'Status', 'Cleared'),
+            row('1', 'Bank', 'HDFC'),
+          ],
+        },
+        { contentList: [row('0', 'Receipt Amount'), row(1, 'Mode', 'NEFT'), row(null, 'Bank')] },
+      ],
+    });
+    renderScreen('ReceiptDetail', ReceiptDetail);
+    await loaderGone();
+    expect(screen.getAllByText('Receipt Amount')).toHaveLength(2);
+    expect(shownRows(0)).toHaveLength(2);
+    expect(screen.queryByTestId('receipt-0-row-0-toggle')).toBeNull();
+    expect(shownRows(1)).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('receipt-1-row-0-toggle'));
+    expect(shownRows(1)).toHaveLength(3);
+    expect(screen.queryByText('HDFC')).toBeNull();
+  });
+
+  it.each([
+    ['absent', null],
+    ['empty', '[]'],
+  ])('with the unit list %s asks nothing and says there is no unit', async (_name, stored) => {
+    if (stored === null) await AsyncStorage.removeItem('dropdown');
+    else await AsyncStorage.setItem('dropdown', stored);
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    renderScreen('ReceiptDetail', ReceiptDetail);
+    expect(await screen.findByText(NO_UNITS)).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    expect(fetchSpy).not.toHaveBeenCalled();
+  });
+});

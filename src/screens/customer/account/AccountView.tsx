@@ -1,0 +1,97 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { ApplicationStyles } from '../../../theme/ApplicationStyles';
+import { Colors } from '../../../theme/Colors';
+import { FontNames } from '../../../theme/FontNames';
+import { wp } from '../../../theme/responsive';
+import { UnitPicker } from '../UnitPicker';
+import type { UnitOption } from '../unitChoice';
+import { records, text, type AccountHeading } from './accountRecord';
+
+export interface AccountViewProps {
+  units: UnitOption[];
+  registrationId: string;
+  label: string;
+  loading: boolean;
+  notice: string;
+  headings: AccountHeading[];
+  onChoose: (registrationId: string) => void;
+  onBack: () => void;
+}
+
+// The cost headings of the chosen unit, each with its value and its itemised rows.
+export function AccountView(props: AccountViewProps) {
+  const { headings, notice } = props;
+  return (
+    <View style={ApplicationStyles.container} testID="account-detail">
+      <ScreenHeader
+        title="Account Detail"
+        props={{ navigation: { goBack: props.onBack } }}
+        isBackIcon
+      />
+      <UnitPicker
+        units={props.units}
+        registrationId={props.registrationId}
+        label={props.label}
+        onChoose={props.onChoose}
+      />
+      {notice !== '' && (
+        <Text style={styles.notice} testID="unit-notice">
+          {notice}
+        </Text>
+      )}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.frame} testID="account-list">
+        {headings.map((heading, index) => (
+          <View key={`${text(heading.$id)}:${index}`} testID={`account-heading-${index}`}>
+            <View style={styles.row}>
+              <Text style={[ApplicationStyles.listViewText, styles.headingName]}>
+                {text(heading.headingName)}
+              </Text>
+              <Text style={[ApplicationStyles.listViewText, styles.headingValue]}>
+                {text(heading.headingvalue)}
+              </Text>
+            </View>
+            {records(heading.contentList).map((item, itemIndex) => (
+              <View key={`${text(item.$id)}:${itemIndex}`} style={styles.row}>
+                <Text style={[ApplicationStyles.listViewText1, styles.tagName]}>
+                  {text(item.tagName)}
+                </Text>
+                <Text style={[ApplicationStyles.listViewText1, styles.tagValue]}>
+                  {text(item.tagValue)}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      <LoadingOverlay visible={props.loading} />
+    </View>
+  );
+}
+
+const cell = { paddingVertical: 10, paddingHorizontal: 8 };
+const divided = { borderRightWidth: 0.5, borderRightColor: Colors.bottomLineColor };
+
+const styles = StyleSheet.create({
+  notice: {
+    marginHorizontal: 20,
+    marginVertical: 10,
+    textAlign: 'center',
+    fontSize: 13,
+    fontFamily: FontNames.Montserrat_Medium,
+    color: Colors.grey,
+  },
+  scroll: { marginHorizontal: 10, marginBottom: 10 },
+  frame: { borderWidth: 0.5, borderColor: Colors.grey, backgroundColor: Colors.whiteColor },
+  row: {
+    flexDirection: 'row',
+    borderBottomWidth: 0.5,
+    borderBottomColor: Colors.bottomLineColor,
+  },
+  headingName: { ...cell, ...divided, width: wp(30) },
+  headingValue: { ...cell, flex: 1 },
+  tagName: { ...cell, ...divided, width: '60%' },
+  tagValue: { ...cell, width: '40%' },
+});

@@ -1,0 +1,60 @@
+import { getApplicants } from '../../../services/customerService';
+import { signOutIfRefused } from '../../../services/replyChecks';
+
+// One holder of a unit, as the server sends it. The list passes it whole to the profile.
+export interface ApplicantRecord {
+  $id?: unknown;
+  photo?: unknown;
+  name?: unknown;
+  mobileNo?: unknown;
+  address?: unknown;
+  s_W_D_O?: unknown;
+  nationality?: unknown;
+  dob?: unknown;
+  anniversaryDate?: unknown;
+  adharNo?: unknown;
+  panNo?: unknown;
+  emailId?: unknown;
+}
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A field as text on screen: texts and numbers as they come, anything else as nothing.
+export function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+// The applicants of one unit, in the server's order; null when the server did not answer with them.
+export async function loadApplicants(registrationId: string): Promise<ApplicantRecord[] | null> {
+  const reply = await getApplicants({ registrationId });
+  if (reply.status === 200) {
+    return Array.isArray(reply.lstData) ? reply.lstData.filter(isRecord) : [];
+  }
+  signOutIfRefused(reply);
+  return null;
+}
+
+// The profile's captioned rows, in order; a row shows only with a value (0 counts as none).
+const profileFields: [caption: string, field: keyof ApplicantRecord][] = [
+  ['Father/Husband', 's_W_D_O'],
+  ['Nationality', 'nationality'],
+  ['DOB', 'dob'],
+  ['Anniversary', 'anniversaryDate'],
+  ['Aadhar No', 'adharNo'],
+  ['PAN No', 'panNo'],
+  ['Mobile No.', 'mobileNo'],
+  ['Email', 'emailId'],
+];
+
+export function profileRows(record: ApplicantRecord): { caption: string; value: string }[] {
+  return profileFields
+    .map(([caption, field]) => ({
+      caption,
+      value: record[field] === 0 ? '' : text(record[field]),
+    }))
+    .filter((row) => row.value !== '');
+}

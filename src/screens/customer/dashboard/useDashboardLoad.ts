@@ -1,0 +1,95 @@
+import { useEffect, useRef, useState } from 'react';
+import { getUserData, setItem } from '../../../services/apiHelper';
+import {
+  getDashboardDetails,
+  getNotifications,
+  getUnitDropdowns,
+} from '../../../services/customerService';
+import { isStatus200, signOutIfRefused } from '../../../services/replyChecks';
+import { listOf } from '../../auth/home/homeRules';
+import {
+  dashboardLists,
+  noLists,
+  unitListSucceeded,
+  unitOptions,
+  type DashboardLists,
+} from './dashboardRules';
+import type { AppNotification, NotificationsData } from './types';
+
+export interface DashboardLoad {
+  // Set from the opening until the dashboard details have been answered, whatever the answer.
+  loading: boolean;
+  lists: DashboardLists;
+  notices: AppNotification[];
+  // Set once the unit list has been loaded and stored (or its load has failed), so that the
+  // unit screens read this opening's list.
+  unitsSettled: boolean;
+}
+
+// The dashboard's loads on opening, one after another: the details, then the customer's unit
+// list (stored under "dropdown" for the unit screens), then the notices. They run once for each
+// time the screen is mounted, and stop when the screen goes away or the server ends the sign-in.
+export function useDashboardLoad(): DashboardLoad {
+  const [loading, setLoading] = useState(true);
+  const [lists, setLists] = useState<DashboardLists>(noLists);
+  const [notices, setNotices] = useState<AppNotification[]>([]);
+  const [unitsSettled, setUnitsSettled] = useState(false);
+  const mounted = useRef(false);
+  const started = useRef(false);
+
+  useEffect(() => {
+    mounted.current = true;
+    const live = () => mounted.current;
+
+    async function load(): Promise<void> {
+      const user = await getUserData();
+      if (!live()) return;
+      const id = user?.id;
+      if (id === undefined || id === null || id === '') {
+        setLoading(false);
+        setUnitsSettled(true);
+        return;
+      }
+
+      const details = await getDashboardDetails({ customerId: id });
+      if (!live() || signOutIfRefused(details)) return;
+      if (isStatus200(details)) setLists(dashboardLists(details.data));
+      setLoading(false);
+
+      const units = await getUnitDropdowns({ customerId: id });
+      if (!live() || signOutIfRefused(units)) return;
+      const options = unitListSucceeded(units) ? unitOptions(units.lstData) : null;
+      if (options !== null) {
+        try {
+          await setItem('dropdown', options);
+        } catch {
+          // The list stays as it was; the unit screens read that one.
+        }
+      }
+      if (!live()) return;
+      setUnitsSettled(true);
+
+      const reply = await getNotifications({
+        registrationId: id,
+        loginType: user?.commonLoginType,
+      });
+      if (!live() || signOutIfRefused(reply)) return;
+      if (isStatus200(reply)) {
+        const data = reply.data as NotificationsData | null | undefined;
+        setNotices(listOf(data?.notificationList));
+      }
+    }
+
+    // A development remount runs this effect again on the same screen; the loads belong to the
+    // screen, so they start only once.
+    if (!started.current) {
+      started.current = true;
+      void load();
+    }
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  return { loading, lists, notices, unitsSettled };
+}

@@ -1,0 +1,125 @@
+import React from 'react';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FontAwesome } from '@expo/vector-icons';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { PieChart } from '../../../components/PieChart';
+import { ApplicationStyles } from '../../../theme/ApplicationStyles';
+import { Colors } from '../../../theme/Colors';
+import { hp } from '../../../theme/responsive';
+import { UnitPicker } from '../UnitPicker';
+import type { UnitOption } from '../unitChoice';
+import { UnitNotice } from '../payments/UnitNotice';
+import type { Fields } from '../payments/fields';
+import { duesRows, type DuesCell, type DuesTarget, type Slice } from './duesRecord';
+
+interface DuesViewProps {
+  title?: string;
+  units: UnitOption[];
+  registrationId: string;
+  label: string;
+  loading: boolean;
+  notice: string;
+  record: Fields | null;
+  slices: Slice[];
+  onOpen: (target: DuesTarget) => void;
+  onChoose: (registrationId: string) => void;
+  onBack: () => void;
+}
+
+function Cell({ cell, onOpen }: { cell: DuesCell; onOpen: (target: DuesTarget) => void }) {
+  const { target } = cell;
+  return (
+    <Pressable
+      style={styles.cell}
+      disabled={target === undefined}
+      onPress={target === undefined ? undefined : () => onOpen(target)}
+      testID={`dues-${cell.id}`}
+      accessibilityRole={target === undefined ? undefined : 'button'}
+    >
+      <View style={styles.cellTop}>
+        <Text style={[ApplicationStyles.duesHeadingText, styles.caption]}>{cell.caption}</Text>
+        {target !== undefined && (
+          <FontAwesome
+            name="long-arrow-right"
+            size={18}
+            color={cell.arrowColour ?? Colors.brandPrimary}
+            testID={`dues-${cell.id}-arrow`}
+          />
+        )}
+      </View>
+      <View style={ApplicationStyles.duesInnerTextView}>
+        {cell.square !== undefined && (
+          <View style={[styles.square, { backgroundColor: cell.square }]} />
+        )}
+        <Text
+          style={[ApplicationStyles.duesAmountText, styles.amount]}
+          testID={`dues-${cell.id}-amount`}
+        >
+          {cell.amount}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+// Where the chosen unit stands in money, each figure leading to what explains it, over a pie of
+// the server's chart heads.
+export function DuesView(props: DuesViewProps) {
+  const rows = duesRows(props.record);
+  return (
+    <View style={ApplicationStyles.container} testID="dues">
+      <ScreenHeader
+        title={props.title}
+        props={{ navigation: { goBack: props.onBack } }}
+        isBackIcon
+      />
+      <View style={styles.picker}>
+        <UnitPicker
+          units={props.units}
+          registrationId={props.registrationId}
+          label={props.label}
+          onChoose={props.onChoose}
+        />
+      </View>
+      <UnitNotice notice={props.notice} />
+      <ScrollView contentContainerStyle={styles.content} testID="dues-scroll">
+        <View style={styles.box} testID="dues-figures">
+          {rows.map(([left, right], index) => (
+            <View key={left.id} style={[styles.row, index > 0 && styles.rowRule]}>
+              <Cell cell={left} onOpen={props.onOpen} />
+              <View style={styles.divider} />
+              {right === null ? (
+                <View style={styles.cell} testID="dues-empty-cell" />
+              ) : (
+                <Cell cell={right} onOpen={props.onOpen} />
+              )}
+            </View>
+          ))}
+        </View>
+        <PieChart slices={props.slices} radius={150} testID="dues-chart" />
+      </ScrollView>
+      <LoadingOverlay visible={props.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { width: Dimensions.get('window').width - 20, alignSelf: 'center' },
+  content: { paddingBottom: 30 },
+  box: {
+    margin: 10,
+    borderWidth: 1,
+    borderColor: Colors.cardBorderColor,
+    borderRadius: 5,
+    backgroundColor: Colors.whiteColor,
+  },
+  row: { flexDirection: 'row' },
+  rowRule: { borderTopWidth: 0.5, borderTopColor: Colors.bottomLineColor },
+  divider: { width: 0.5, backgroundColor: Colors.bottomLineColor },
+  cell: { flex: 1, padding: 10, minHeight: hp(9) },
+  cellTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
+  caption: { width: '80%' },
+  square: { width: 12, height: 12, marginRight: 6 },
+  amount: { marginTop: 8, color: Colors.black },
+});

@@ -1,0 +1,150 @@
+import React from 'react';
+import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { ApplicationStyles } from '../../../theme/ApplicationStyles';
+import { Colors } from '../../../theme/Colors';
+import { FontNames } from '../../../theme/FontNames';
+import { hp } from '../../../theme/responsive';
+import { UnitPicker } from '../UnitPicker';
+import type { UnitOption } from '../unitChoice';
+import { TotalsFooter } from './TotalsFooter';
+import type { Instalment } from './paymentRecord';
+import { UnitNotice } from './UnitNotice';
+
+interface PaymentScheduleViewProps {
+  title?: string;
+  units: UnitOption[];
+  registrationId: string;
+  label: string;
+  loading: boolean;
+  notice: string;
+  instalments: Instalment[];
+  footerColour?: string;
+  showReceipt: boolean;
+  onChoose: (registrationId: string) => void;
+  onShowReceipt: () => void;
+  onBack: () => void;
+}
+
+const DISC = 25;
+
+function InstalmentCard({ item, position }: { item: Instalment; position: number }) {
+  const tint = item.colour === undefined ? null : { color: item.colour };
+  const frame = item.colour === undefined ? null : { borderColor: item.colour };
+  return (
+    <View style={styles.cardSlot} testID={`instalment-${position}`}>
+      <View style={[styles.card, frame]}>
+        <View style={styles.titleLine}>
+          <View style={styles.titleStart}>
+            <Ionicons name="information-circle-outline" size={16} color={Colors.black} />
+            <Text style={styles.title} numberOfLines={1}>
+              {item.name}
+            </Text>
+          </View>
+          <Text style={[styles.state, tint]} testID={`instalment-${position}-state`}>
+            {item.completed ? 'Completed' : 'Pending'}
+          </Text>
+        </View>
+        {item.rows.map((row) => (
+          <View key={row.key} style={styles.row}>
+            <Text style={styles.caption}>{row.caption}</Text>
+            <Text style={[styles.value, row.colour === undefined ? null : { color: row.colour }]}>
+              {row.value}
+            </Text>
+          </View>
+        ))}
+      </View>
+      <View style={[styles.disc, frame]}>
+        <Text style={[styles.discText, tint]}>{position}</Text>
+      </View>
+    </View>
+  );
+}
+
+// The instalments of the chosen unit as cards, each completed or pending, over the receipts bar.
+export function PaymentScheduleView(props: PaymentScheduleViewProps) {
+  return (
+    <View style={ApplicationStyles.container} testID="payment-schedule">
+      <ScreenHeader
+        title={props.title}
+        props={{ navigation: { goBack: props.onBack } }}
+        isBackIcon
+      />
+      <UnitPicker
+        units={props.units}
+        registrationId={props.registrationId}
+        label={props.label}
+        onChoose={props.onChoose}
+      />
+      <UnitNotice notice={props.notice} />
+      <ScrollView style={styles.list} testID="instalment-list">
+        {props.instalments.map((item, index) => (
+          <InstalmentCard key={item.key} item={item} position={index + 1} />
+        ))}
+      </ScrollView>
+      <TotalsFooter
+        showReceipt={props.showReceipt}
+        tagColor={props.footerColour}
+        onPress={props.onShowReceipt}
+      />
+      <LoadingOverlay visible={props.loading} />
+    </View>
+  );
+}
+
+const cardWidth = Dimensions.get('window').width - 20;
+
+const styles = StyleSheet.create({
+  list: { height: hp(70), flexGrow: 0 },
+  cardSlot: { width: cardWidth, alignSelf: 'center', marginVertical: 6 },
+  card: {
+    height: 200,
+    overflow: 'hidden',
+    borderWidth: 3,
+    borderColor: Colors.grey,
+    borderRadius: 6,
+    backgroundColor: Colors.whiteColor,
+    paddingLeft: DISC / 2 + 6,
+    paddingRight: 10,
+    paddingVertical: 8,
+  },
+  disc: {
+    position: 'absolute',
+    left: -DISC / 2,
+    top: 80 - DISC / 2,
+    width: DISC,
+    height: DISC,
+    borderRadius: DISC / 2,
+    borderWidth: 3,
+    borderColor: Colors.grey,
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  discText: { fontSize: 12, fontFamily: FontNames.Montserrat_SemiBold },
+  titleLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingBottom: 6,
+  },
+  titleStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  title: {
+    marginLeft: 5,
+    flexShrink: 1,
+    fontSize: 14,
+    fontFamily: FontNames.Montserrat_Bold,
+    color: Colors.black,
+  },
+  state: { marginLeft: 8, fontSize: 12, fontFamily: FontNames.Montserrat_SemiBold },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 5,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#dddddd',
+  },
+  caption: { width: '50%', ...ApplicationStyles.PaymentListViewText1, color: Colors.black },
+  value: { width: '50%', ...ApplicationStyles.PaymentListViewText },
+});

@@ -1,0 +1,248 @@
+import React from 'react';
+import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Ionicons } from '@expo/vector-icons';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { ApplicationStyles } from '../../../theme/ApplicationStyles';
+import { Colors } from '../../../theme/Colors';
+import { FontNames } from '../../../theme/FontNames';
+import { hp } from '../../../theme/responsive';
+import { UnitPicker } from '../UnitPicker';
+import type { UnitOption } from '../unitChoice';
+import { TotalsFooter } from '../payments/TotalsFooter';
+import { UnitNotice } from '../payments/UnitNotice';
+import type { Receipt, ReceiptList, ReceiptRow } from './receiptRecord';
+
+interface ReceiptViewProps {
+  title?: string;
+  units: UnitOption[];
+  registrationId: string;
+  label: string;
+  loading: boolean;
+  notice: string;
+  list: ReceiptList | null;
+  unfolded: number;
+  onToggle: (position: number) => void;
+  onOpenDocument: (link: string) => void;
+  onChoose: (registrationId: string) => void;
+  onBack: () => void;
+}
+
+const VALUE_GREY = '#5E5E5E';
+const BOUNCE_RED = 'red';
+
+function RowIcon({ uri, tint }: { uri: string; tint?: string }) {
+  if (uri === '') return null;
+  return (
+    <Image
+      source={{ uri }}
+      style={[styles.rowIcon, tint === undefined ? null : { tintColor: tint }]}
+    />
+  );
+}
+
+function SummaryRow({
+  row,
+  open,
+  onToggle,
+  testID,
+}: {
+  row: ReceiptRow;
+  open: boolean;
+  onToggle: () => void;
+  testID: string;
+}) {
+  const caption = row.status && row.colour !== undefined ? row.colour : Colors.black;
+  const value = row.status && row.colour !== undefined ? row.colour : VALUE_GREY;
+  return (
+    <View style={[styles.row, row.bounced && styles.bounced]} testID={testID}>
+      <View style={styles.rowStart}>
+        <RowIcon uri={row.icon} tint={Colors.black} />
+        <Text style={[styles.caption, { color: caption }]}>{row.caption}</Text>
+        {row.amount && (
+          <Pressable
+            onPress={onToggle}
+            hitSlop={8}
+            testID={`${testID}-toggle`}
+            accessibilityRole="button"
+            accessibilityLabel={open ? 'Hide details' : 'Show details'}
+          >
+            <Ionicons
+              name={open ? 'remove-circle-outline' : 'add-circle-outline'}
+              size={16}
+              color={Colors.black}
+              style={styles.toggle}
+            />
+          </Pressable>
+        )}
+      </View>
+      <Text style={[styles.value, { color: value }]}>{` ${row.value}   `}</Text>
+    </View>
+  );
+}
+
+function DetailRow({ row, testID }: { row: ReceiptRow; testID: string }) {
+  const value = row.status && row.colour !== undefined ? row.colour : Colors.white;
+  return (
+    <View style={[styles.row, styles.detail]} testID={testID}>
+      <View style={styles.rowStart}>
+        <RowIcon uri={row.icon} />
+        <Text style={[styles.caption, styles.detailText]}>{row.caption}</Text>
+        {row.amount && (
+          <Ionicons
+            name="add-circle-outline"
+            size={16}
+            color={Colors.white}
+            style={styles.toggle}
+          />
+        )}
+      </View>
+      <Text style={[styles.value, { color: value }]}>{row.value}</Text>
+    </View>
+  );
+}
+
+function ReceiptBlock({
+  item,
+  position,
+  open,
+  onToggle,
+  onOpenDocument,
+}: {
+  item: Receipt;
+  position: number;
+  open: boolean;
+  onToggle: () => void;
+  onOpenDocument: () => void;
+}) {
+  const id = `receipt-${position}`;
+  return (
+    <View style={styles.block} testID={id}>
+      {item.link !== '' && (
+        <Pressable
+          onPress={onOpenDocument}
+          style={styles.document}
+          hitSlop={8}
+          testID={`${id}-document`}
+          accessibilityRole="button"
+          accessibilityLabel="Open receipt"
+        >
+          <Ionicons
+            name={Platform.OS === 'android' ? 'download-outline' : 'eye-outline'}
+            size={hp(2.5)}
+            color={Colors.brandPrimary}
+          />
+        </Pressable>
+      )}
+      <View style={styles.card}>
+        <View style={styles.heading}>
+          <View style={styles.rowStart}>
+            <Ionicons name="receipt-outline" size={14} color={Colors.black} />
+            <Text style={styles.headingText}>{item.title}</Text>
+          </View>
+          <Text style={styles.headingText}>{`#${item.number}`}</Text>
+        </View>
+        {item.rows.map((row, index) =>
+          row.summary ? (
+            <SummaryRow
+              key={row.key}
+              row={row}
+              open={open}
+              onToggle={onToggle}
+              testID={`${id}-row-${index}`}
+            />
+          ) : (
+            open && <DetailRow key={row.key} row={row} testID={`${id}-row-${index}`} />
+          ),
+        )}
+      </View>
+    </View>
+  );
+}
+
+// The receipts of the chosen unit as cards of rows, each unfolding its detail rows, over the total.
+export function ReceiptView(props: ReceiptViewProps) {
+  const receipts = props.list?.receipts ?? [];
+  return (
+    <View style={ApplicationStyles.container} testID="receipt-detail">
+      <ScreenHeader
+        title={props.title}
+        props={{ navigation: { goBack: props.onBack } }}
+        isBackIcon
+      />
+      <UnitPicker
+        units={props.units}
+        registrationId={props.registrationId}
+        label={props.label}
+        onChoose={props.onChoose}
+      />
+      <UnitNotice notice={props.notice} />
+      <ScrollView style={styles.list} testID="receipt-list">
+        {receipts.map((item, index) => (
+          <ReceiptBlock
+            key={item.key}
+            item={item}
+            position={index}
+            open={props.unfolded === index}
+            onToggle={() => props.onToggle(index)}
+            onOpenDocument={() => props.onOpenDocument(item.link)}
+          />
+        ))}
+      </ScrollView>
+      {props.list !== null && receipts.length > 0 && (
+        <TotalsFooter
+          showTotal
+          label={props.list.totalLabel}
+          tagValue={props.list.totalValue}
+          tagColor={props.list.totalColour}
+        />
+      )}
+      <LoadingOverlay visible={props.loading} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { height: hp(70), flexGrow: 0 },
+  block: { marginHorizontal: 10, marginVertical: 6 },
+  document: { alignSelf: 'flex-end', paddingHorizontal: 6, paddingBottom: 4 },
+  card: {
+    borderWidth: 0.5,
+    borderColor: Colors.cardBorderColor,
+    borderRadius: 5,
+    backgroundColor: Colors.whiteColor,
+    overflow: 'hidden',
+  },
+  heading: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderBottomWidth: 0.5,
+    borderBottomColor: Colors.grey,
+  },
+  headingText: {
+    marginLeft: 5,
+    fontSize: hp(1.5),
+    fontFamily: FontNames.Montserrat_Bold,
+    color: Colors.black,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+    paddingVertical: 7,
+    borderBottomWidth: 0.5,
+    borderBottomColor: Colors.grey,
+  },
+  rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  rowIcon: { width: 12, height: 12, marginRight: 6 },
+  caption: { fontSize: hp(1.3), fontFamily: FontNames.Montserrat_SemiBold },
+  toggle: { marginLeft: 6 },
+  value: { fontSize: hp(1.3), fontFamily: FontNames.Montserrat_Medium, textAlign: 'right' },
+  bounced: { backgroundColor: BOUNCE_RED },
+  detail: { backgroundColor: Colors.brandPrimary },
+  detailText: { color: Colors.white },
+});
