@@ -12,13 +12,14 @@ const apiPort = process.env.TESSARO_E2E_API_PORT ?? '18091';
 const webPort = Number(process.env.TESSARO_E2E_WEB_PORT ?? 18082);
 const apiUrl = `http://127.0.0.1:${apiPort}/api/`;
 const webUrl = `http://127.0.0.1:${webPort}/`;
+const outDir = process.env.TESSARO_E2E_OUT ?? 'dist-e2e';
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tessaro-e2e-'));
 
 let standIn;
 let web;
 let status = 1;
 try {
-  if (process.env.TESSARO_E2E_SKIP_BUILD !== '1') buildWeb('dist-e2e', apiUrl);
+  if (process.env.TESSARO_E2E_SKIP_BUILD !== '1') buildWeb(outDir, apiUrl);
   standIn = await startStandIn({
     TESSARO_PORT: apiPort,
     TESSARO_DB: path.join(dir, 'tessaro.db'),
@@ -26,7 +27,7 @@ try {
     TESSARO_TEST_MODE: '1',
     TESSARO_WEB_ORIGINS: webUrl.replace(/\/$/, ''),
   });
-  web = await serveStatic('dist-e2e', webPort);
+  web = await serveStatic(outDir, webPort);
   // The web build is served from this process, so Playwright runs beside it, not blocking it.
   const runner = spawn(
     'npx',

@@ -12,6 +12,7 @@ import { registerCommonLogin } from './routes/g1/commonLogin.ts';
 import { registerGeneralHomePage } from './routes/g1/generalHomePage.ts';
 import { registerValidatekey } from './routes/g1/validatekey.ts';
 import { registerCustomer } from './routes/p2/customer.ts';
+import { registerLogin } from './routes/p2/login.ts';
 import { registerAppVersion } from './routes/v1/appVersion.ts';
 import { registerVersionValidatekey } from './routes/v1/validatekey.ts';
 import { registerStaticFiles } from './routes/staticFiles.ts';
@@ -113,6 +114,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     registerVersionValidatekey(scope, ctx);
     registerAppVersion(scope, ctx);
     registerCustomer(scope, ctx);
+    registerLogin(scope, ctx);
     registerCommonApi(scope, ctx);
     if (settings.testMode) registerTestRoutes(scope, ctx);
   });

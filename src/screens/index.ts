@@ -16,6 +16,11 @@ import { PropertyDetail } from './customer/PropertyDetail';
 import { Dues } from './customer/Dues';
 import { PaymentSchedule } from './customer/PaymentSchedule';
 import { ReceiptDetail } from './customer/ReceiptDetail';
+import { ChangePasswordCustomer } from './customer/support/ChangePasswordCustomer';
+import { ContactUs } from './customer/support/ContactUs';
+import { EventScreen } from './customer/support/EventScreen';
+import { FAQS } from './customer/support/FAQS';
+import { ProfileScreen } from './customer/support/ProfileScreen';
 
 // Every screen component under its export name. The navigators register a route only when its
 // screen is here.
@@ -141,4 +146,9 @@ export const Screens: Partial<Record<ScreenName, ComponentType<any>>> = {
   PaymentSchedule,
   ReceiptDetail,
   Dues,
+  FAQS,
+  ProfileScreen,
+  ContactUs,
+  ChangePasswordCustomer,
+  EventScreen,
 };

@@ -20,6 +20,8 @@ const trees: Record<Workspace, React.ComponentType> = {
 // A navigation to a route that the mounted tree does not register does nothing and says nothing.
 function ignoreUnknownRoute(): void {}
 
+// A name is looked for in the navigators in front, then outward, then in the mounted navigators
+// nested below them (so a tab can open a route of another tab's stack by its name alone).
 // Signing in and out replaces the whole tree below the container; the key makes sure nothing of
 // the previous tree's navigation state survives.
 export function RootNavigator() {
@@ -31,6 +33,7 @@ export function RootNavigator() {
       ref={(ref) => navigationService.setTopLevelNavigator(ref)}
       linking={linking}
       onUnhandledAction={ignoreUnknownRoute}
+      navigationInChildEnabled
     >
       <Tree key={workspace} />
     </NavigationContainer>

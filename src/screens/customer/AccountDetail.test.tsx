@@ -1,45 +1,25 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { screen, within } from '@testing-library/react-native';
 import { AccountDetail } from './AccountDetail';
 import { LOAD_FAILED } from './unitChoice';
 import { renderScreen } from '../../../jest/renderWithProviders';
-import { resetStandIn, signInDemo } from '../../../jest/standIn';
-import { getUserData, setUserData } from '../../services/apiHelper';
-import { store } from '../../app/store/store';
-import { actionTypes } from '../../app/store/actionTypes';
-
-const units = [
-  { label: 'Tessaro Skyline Residences, Tower A, A-1204', value: '5001' },
-  { label: 'Tessaro Skyline Residences, Tower B, B-0702', value: '5002' },
-  { label: 'Tessaro Riverside Greens, Building 3, 3-0504', value: '5003' },
-];
+import {
+  bodiesTo,
+  chooseUnit,
+  expectSignOutOnRefusedToken,
+  loaderGone,
+  replyWith,
+  setUpUnitScreens,
+  signInCustomer,
+  units,
+} from '../../../jest/customerScreens';
 
 const path = 'p2/Customer/GetAccount';
-const sentBodies = (spy: jest.SpyInstance) =>
-  spy.mock.calls
-    .filter(([address]) => String(address).endsWith(path))
-    .map(([, init]) => JSON.parse(String(init?.body)));
+const sentBodies = (spy: jest.SpyInstance) => bodiesTo(spy, path);
 
-async function choose(value: string) {
-  const unit = units.find((entry) => entry.value === value);
-  await act(async () => screen.UNSAFE_getByType(Dropdown).props.onChange(unit));
-}
-
-const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-
-beforeAll(() => resetStandIn());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
-  await AsyncStorage.setItem('dropdown', JSON.stringify(units));
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpUnitScreens();
 
 describe('AccountDetail against the stand-in', () => {
-  beforeEach(async () => setUserData(await signInDemo('anita.desai', 'C')));
+  beforeEach(signInCustomer);
 
   it('opens on the first unit with its headings and rows, in one request', async () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
@@ -62,7 +42,7 @@ describe('AccountDetail against the stand-in', () => {
     expect(screen.getByText(units[1].label)).toBeTruthy();
     expect(screen.queryByText('Add-on Charges')).toBeNull();
     await loaderGone();
-    await choose('5001');
+    await chooseUnit('5001');
     expect(await screen.findByText('Add-on Charges')).toBeTruthy();
     expect(sentBodies(fetchSpy)).toEqual([{ registrationId: '5002' }, { registrationId: '5001' }]);
   });
@@ -72,19 +52,14 @@ describe('AccountDetail against the stand-in', () => {
     expect(await screen.findByText('₹ 1,97,22,150')).toBeTruthy();
     await loaderGone();
     jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
-    await choose('5003');
+    await chooseUnit('5003');
     expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(screen.queryByText('Unit Cost')).toBeNull();
     expect(screen.queryByText('₹ 1,97,22,150')).toBeNull();
   });
 
-  it('signs out when the server refuses the token', async () => {
-    const record = await signInDemo('anita.desai', 'C');
-    await setUserData({ ...record, token: `${record.token}x` });
-    renderScreen('AccountDetail', AccountDetail);
-    await waitFor(async () => expect(await getUserData()).toBeNull());
-    await loaderGone();
-  });
+  it('signs out when the server refuses the token', () =>
+    expectSignOutOnRefusedToken(() => renderScreen('AccountDetail', AccountDetail)));
 });
 
 describe('AccountDetail with odd replies', () => {
@@ -106,9 +81,7 @@ describe('AccountDetail with odd replies', () => {
   ])(
     'with %s (HTTP %i) ends the loader and shows what it can',
     async (_n, http, body, headings, failed) => {
-      jest
-        .spyOn(global, 'fetch')
-        .mockResolvedValue(new Response(JSON.stringify(body), { status: http }));
+      replyWith(body, http);
       renderScreen('AccountDetail', AccountDetail);
       await loaderGone();
       expect(screen.queryAllByTestId(/^account-heading-/)).toHaveLength(headings);

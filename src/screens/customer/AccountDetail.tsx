@@ -1,6 +1,6 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useUnitChoice } from './unitChoice';
+import { unitFields, useUnitChoice } from './unitChoice';
 import { AccountView } from './account/AccountView';
 import { loadAccount } from './account/accountRecord';
 
@@ -14,15 +14,6 @@ type Props = NativeStackScreenProps<Routes, 'AccountDetail'>;
 export function AccountDetail({ navigation, route }: Props) {
   const choice = useUnitChoice(loadAccount, route.params);
   return (
-    <AccountView
-      units={choice.units}
-      registrationId={choice.registrationId}
-      label={choice.label}
-      loading={choice.loading}
-      notice={choice.notice}
-      headings={choice.data ?? []}
-      onChoose={choice.choose}
-      onBack={navigation.goBack}
-    />
+    <AccountView {...unitFields(choice)} headings={choice.data ?? []} onBack={navigation.goBack} />
   );
 }

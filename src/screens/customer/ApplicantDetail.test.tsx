@@ -1,46 +1,28 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Dropdown } from 'react-native-element-dropdown';
 import { ApplicantDetail } from './ApplicantDetail';
 import { ApplicantProfileScreen } from './ApplicantProfileScreen';
-import { LOAD_FAILED, NO_UNITS } from './unitChoice';
+import { LOAD_FAILED } from './unitChoice';
 import { renderScreen, renderWithProviders } from '../../../jest/renderWithProviders';
-import { resetStandIn, signInDemo } from '../../../jest/standIn';
-import { getUserData, setUserData } from '../../services/apiHelper';
-import { store } from '../../app/store/store';
-import { actionTypes } from '../../app/store/actionTypes';
-
-const units = [
-  { label: 'Tessaro Skyline Residences, Tower A, A-1204', value: '5001' },
-  { label: 'Tessaro Skyline Residences, Tower B, B-0702', value: '5002' },
-  { label: 'Tessaro Riverside Greens, Building 3, 3-0504', value: '5003' },
-];
+import {
+  bodiesTo,
+  chooseUnit,
+  expectSignOutOnRefusedToken,
+  itSaysThereIsNoUnit,
+  loaderGone,
+  replyWith,
+  setUpUnitScreens,
+  signInCustomer,
+  units,
+} from '../../../jest/customerScreens';
 
 const path = 'p2/Customer/GetUdp_MultipleApplicant';
-const requests = (spy: jest.SpyInstance) =>
-  spy.mock.calls.filter(([address]) => String(address).endsWith(path));
 
-async function choose(value: string) {
-  const unit = units.find((entry) => entry.value === value);
-  await act(async () => screen.UNSAFE_getByType(Dropdown).props.onChange(unit));
-}
-
-const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
-
-beforeAll(() => resetStandIn());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
-  await AsyncStorage.setItem('dropdown', JSON.stringify(units));
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpUnitScreens();
 
 describe('ApplicantDetail against the stand-in', () => {
-  beforeEach(async () => setUserData(await signInDemo('anita.desai', 'C')));
+  beforeEach(signInCustomer);
 
   it('opens on the first unit with its applicants, in one request, titled by the tile', async () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
@@ -51,9 +33,7 @@ describe('ApplicantDetail against the stand-in', () => {
     expect(screen.getByText('Applicants')).toBeTruthy();
     expect(screen.getByText(units[0].label)).toBeTruthy();
     await loaderGone();
-    expect(requests(fetchSpy).map(([, init]) => JSON.parse(String(init?.body)))).toEqual([
-      { registrationId: '5001' },
-    ]);
+    expect(bodiesTo(fetchSpy, path)).toEqual([{ registrationId: '5001' }]);
   });
 
   it('opens on the unit of its parameters, and reloads on every choice', async () => {
@@ -66,12 +46,12 @@ describe('ApplicantDetail against the stand-in', () => {
     expect(screen.getByText(units[1].label)).toBeTruthy();
     expect(screen.queryByText('Rahul Desai')).toBeNull();
     await loaderGone();
-    await choose('5001');
+    await chooseUnit('5001');
     expect(await screen.findByText('Rahul Desai')).toBeTruthy();
     expect(screen.getByText(units[0].label)).toBeTruthy();
-    await choose('5001');
+    await chooseUnit('5001');
     await loaderGone();
-    expect(requests(fetchSpy).map(([, init]) => JSON.parse(String(init?.body)))).toEqual([
+    expect(bodiesTo(fetchSpy, path)).toEqual([
       { registrationId: '5002' },
       { registrationId: '5001' },
       { registrationId: '5001' },
@@ -83,7 +63,7 @@ describe('ApplicantDetail against the stand-in', () => {
     expect(await screen.findByText('Rahul Desai')).toBeTruthy();
     await loaderGone();
     jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
-    await choose('5003');
+    await chooseUnit('5003');
     expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(screen.getByText(units[2].label)).toBeTruthy();
     expect(screen.queryByText('Rahul Desai')).toBeNull();
@@ -106,19 +86,11 @@ describe('ApplicantDetail against the stand-in', () => {
     expect(screen.getByText('rahul.desai@example.com')).toBeTruthy();
   });
 
-  it('signs out when the server refuses the token', async () => {
-    const record = await signInDemo('anita.desai', 'C');
-    await setUserData({ ...record, token: `${record.token}x` });
-    renderScreen('ApplicantDetail', ApplicantDetail);
-    await waitFor(async () => expect(await getUserData()).toBeNull());
-    await loaderGone();
-  });
+  it('signs out when the server refuses the token', () =>
+    expectSignOutOnRefusedToken(() => renderScreen('ApplicantDetail', ApplicantDetail)));
 });
 
 describe('ApplicantDetail with odd replies', () => {
-  const reply = (body: unknown, status = 200) =>
-    jest.spyOn(global, 'fetch').mockResolvedValue(new Response(JSON.stringify(body), { status }));
-
   it.each([
     [
       'a status that is the text "200"',
@@ -143,7 +115,7 @@ describe('ApplicantDetail with odd replies', () => {
   ])(
     'with %s (HTTP %i) ends the loader and shows what it can',
     async (_name, http, body, cards, failed) => {
-      reply(body, http);
+      replyWith(body, http);
       renderScreen('ApplicantDetail', ApplicantDetail);
       await loaderGone();
       expect(screen.queryAllByTestId(/^applicant-card-/)).toHaveLength(cards);
@@ -151,16 +123,5 @@ describe('ApplicantDetail with odd replies', () => {
     },
   );
 
-  it.each([
-    ['absent', null],
-    ['empty', '[]'],
-  ])('with the unit list %s asks nothing and says there is no unit', async (_name, stored) => {
-    if (stored === null) await AsyncStorage.removeItem('dropdown');
-    else await AsyncStorage.setItem('dropdown', stored);
-    const fetchSpy = jest.spyOn(global, 'fetch');
-    renderScreen('ApplicantDetail', ApplicantDetail);
-    expect(await screen.findByText(NO_UNITS)).toBeTruthy();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(fetchSpy).not.toHaveBeenCalled();
-  });
+  itSaysThereIsNoUnit(() => renderScreen('ApplicantDetail', ApplicantDetail));
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useUnitChoice } from './unitChoice';
+import { routeTitle, unitFields, useUnitChoice } from './unitChoice';
 import { ApplicantListView } from './applicant/ApplicantListView';
-import { loadApplicants, text, type ApplicantRecord } from './applicant/applicantRecord';
+import { loadApplicants, type ApplicantRecord } from './applicant/applicantRecord';
 
 type Routes = {
   ApplicantDetail: { name?: string; registrationId?: string; unit?: string } | undefined;
@@ -14,17 +14,11 @@ type Props = NativeStackScreenProps<Routes, 'ApplicantDetail'>;
 // The applicants of one of the customer's units; a card opens that applicant's profile.
 export function ApplicantDetail({ navigation, route }: Props) {
   const choice = useUnitChoice(loadApplicants, route.params);
-  const title = text(route.params?.name);
   return (
     <ApplicantListView
-      title={title === '' ? undefined : title}
-      units={choice.units}
-      registrationId={choice.registrationId}
-      label={choice.label}
-      loading={choice.loading}
-      notice={choice.notice}
+      title={routeTitle(route.params?.name)}
+      {...unitFields(choice)}
       applicants={choice.data ?? []}
-      onChoose={choice.choose}
       onOpen={(item) =>
         navigation.navigate('ApplicantProfileScreen', {
           registrationId: choice.registrationId,

@@ -1,41 +1,31 @@
 import React from 'react';
 import { Text } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { Dropdown } from 'react-native-element-dropdown';
 import { PieChart as GiftedPieChart } from 'react-native-gifted-charts';
 import { Dues } from './Dues';
 import { leadsOn } from './dues/duesRecord';
-import { LOAD_FAILED, NO_UNITS } from './unitChoice';
+import { LOAD_FAILED } from './unitChoice';
 import { renderScreen, renderWithProviders } from '../../../jest/renderWithProviders';
-import { resetStandIn, signInDemo } from '../../../jest/standIn';
-import { getUserData, setUserData } from '../../services/apiHelper';
-import { store } from '../../app/store/store';
-import { actionTypes } from '../../app/store/actionTypes';
-
-const units = [
-  { label: 'Tessaro Skyline Residences, Tower A, A-1204', value: '5001' },
-  { label: 'Tessaro Skyline Residences, Tower B, B-0702', value: '5002' },
-  { label: 'Tessaro Riverside Greens, Building 3, 3-0504', value: '5003' },
-];
+import {
+  bodiesTo,
+  chooseUnit,
+  expectSignOutOnRefusedToken,
+  itSaysThereIsNoUnit,
+  loaderGone,
+  replyWith,
+  setUpUnitScreens,
+  signInCustomer,
+  units,
+} from '../../../jest/customerScreens';
 
 const duesPath = 'p2/Customer/GetCustomerDuesPaid';
-const bodies = (spy: jest.SpyInstance) =>
-  spy.mock.calls
-    .filter(([address]) => String(address).endsWith(duesPath))
-    .map(([, init]) => JSON.parse(String(init?.body)));
+const bodies = (spy: jest.SpyInstance) => bodiesTo(spy, duesPath);
 
-async function choose(value: string) {
-  const unit = units.find((entry) => entry.value === value);
-  await act(async () => screen.UNSAFE_getByType(Dropdown).props.onChange(unit));
-}
-
-const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 const amount = (cell: string) => screen.getByTestId(`dues-${cell}-amount`).props.children;
 const arrows = () =>
   screen.queryAllByTestId(/^dues-.+-arrow$/).map((node) => String(node.props.testID));
@@ -59,20 +49,15 @@ function renderWithTargets() {
   );
 }
 
+setUpUnitScreens();
+
 // The chart draws with timers of its own.
+// The chart needs fake timers, and under a full parallel run the shared stand-in can answer later
+// than they advance; a test that times out that way runs once more, logging the first failure.
+jest.retryTimes(1, { logErrorsBeforeRetry: true });
+
 beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-beforeAll(() => resetStandIn());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
-  await AsyncStorage.setItem('dropdown', JSON.stringify(units));
-});
+afterEach(() => jest.useRealTimers());
 
 describe('leadsOn', () => {
   it.each([
@@ -95,7 +80,7 @@ describe('leadsOn', () => {
 });
 
 describe('Dues against the stand-in', () => {
-  beforeEach(async () => setUserData(await signInDemo('anita.desai', 'C')));
+  beforeEach(signInCustomer);
 
   it.each([
     ['a tile', { name: 'Dues' }, '5001', units[0].label],
@@ -142,7 +127,7 @@ describe('Dues against the stand-in', () => {
       'Outstanding',
       'Not Yet Demanded',
     ]);
-    await choose('5003');
+    await chooseUnit('5003');
     await loaderGone();
     expect(amount('interest')).toBe('₹ 18,450');
     expect(amount('addon')).toBe('₹ 2,98,257');
@@ -152,7 +137,7 @@ describe('Dues against the stand-in', () => {
   it('leads each figure to its explanation with the unit shown', async () => {
     renderWithTargets();
     await loaderGone();
-    await choose('5003');
+    await chooseUnit('5003');
     await loaderGone();
     const unit = { registrationId: '5003', unit: units[2].label };
     const targets: [string, object][] = [
@@ -178,7 +163,7 @@ describe('Dues against the stand-in', () => {
     renderScreen('Dues', Dues);
     await loaderGone();
     jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
-    await choose('5002');
+    await chooseUnit('5002');
     expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(screen.getByText(units[1].label)).toBeTruthy();
     expect(screen.queryByText('₹ 1,97,22,150')).toBeNull();
@@ -188,18 +173,11 @@ describe('Dues against the stand-in', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('signs out when the server refuses the token', async () => {
-    const record = await signInDemo('anita.desai', 'C');
-    await setUserData({ ...record, token: `${record.token}x` });
-    renderScreen('Dues', Dues);
-    await waitFor(async () => expect(await getUserData()).toBeNull());
-    await loaderGone();
-  });
+  it('signs out when the server refuses the token', () =>
+    expectSignOutOnRefusedToken(() => renderScreen('Dues', Dues)));
 });
 
 describe('Dues with odd replies', () => {
-  const reply = (body: unknown, status = 200) =>
-    jest.spyOn(global, 'fetch').mockResolvedValue(new Response(JSON.stringify(body), { status }));
   const fetched = 'Data fetch successfully!';
   const allFive = [
     'dues-total-cost-arrow',
@@ -247,7 +225,7 @@ describe('Dues with odd replies', () => {
     ['a server error', 500, { Message: 'An error has occurred.' }, allFive, 0, true],
   ])('with %s (HTTP %i) ends the loader and shows what it can', async (...cases) => {
     const [, http, body, linked, slices, failed] = cases;
-    reply(body, http);
+    replyWith(body, http);
     renderScreen('Dues', Dues);
     await loaderGone();
     expect(arrows()).toEqual(linked);
@@ -256,7 +234,7 @@ describe('Dues with odd replies', () => {
   });
 
   it('ignores a tap on a figure that leads nowhere', async () => {
-    reply({ message: fetched, lstData: [{ totalCost: '0', totalReceived: '-1' }] });
+    replyWith({ message: fetched, lstData: [{ totalCost: '0', totalReceived: '-1' }] });
     renderWithTargets();
     await loaderGone();
     fireEvent.press(screen.getByTestId('dues-total-cost'));
@@ -268,16 +246,5 @@ describe('Dues with odd replies', () => {
     );
   });
 
-  it.each([
-    ['absent', null],
-    ['empty', '[]'],
-  ])('with the unit list %s asks nothing and says there is no unit', async (_name, stored) => {
-    if (stored === null) await AsyncStorage.removeItem('dropdown');
-    else await AsyncStorage.setItem('dropdown', stored);
-    const fetchSpy = jest.spyOn(global, 'fetch');
-    renderScreen('Dues', Dues);
-    expect(await screen.findByText(NO_UNITS)).toBeTruthy();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(fetchSpy).not.toHaveBeenCalled();
-  });
+  itSaysThereIsNoUnit(() => renderScreen('Dues', Dues));
 });

@@ -1,7 +1,6 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useUnitChoice } from './unitChoice';
-import { text } from './payments/fields';
+import { routeTitle, unitFields, useUnitChoice } from './unitChoice';
 import { loadDues, type DuesTarget } from './dues/duesRecord';
 import { DuesView } from './dues/DuesView';
 
@@ -19,7 +18,6 @@ type Props = NativeStackScreenProps<Routes, 'Dues'>;
 // Where one of the customer's units stands in money, each figure leading to what explains it.
 export function Dues({ navigation, route }: Props) {
   const choice = useUnitChoice(loadDues, route.params);
-  const title = text(route.params?.name);
   const open = (target: DuesTarget) => {
     const params = { name: target.name, registrationId: choice.registrationId, unit: choice.label };
     if (target.route === 'PaymentSchedule') {
@@ -30,16 +28,11 @@ export function Dues({ navigation, route }: Props) {
   };
   return (
     <DuesView
-      title={title === '' ? undefined : title}
-      units={choice.units}
-      registrationId={choice.registrationId}
-      label={choice.label}
-      loading={choice.loading}
-      notice={choice.notice}
+      title={routeTitle(route.params?.name)}
+      {...unitFields(choice)}
       record={choice.data?.record ?? null}
       slices={choice.data?.slices ?? []}
       onOpen={open}
-      onChoose={choice.choose}
       onBack={navigation.goBack}
     />
   );

@@ -1,47 +1,27 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { NewAccountDetail } from './NewAccountDetail';
 import { LOAD_FAILED } from './unitChoice';
 import { renderScreen } from '../../../jest/renderWithProviders';
-import { resetStandIn, signInDemo } from '../../../jest/standIn';
-import { getUserData, setUserData } from '../../services/apiHelper';
-import { store } from '../../app/store/store';
-import { actionTypes } from '../../app/store/actionTypes';
-
-const units = [
-  { label: 'Tessaro Skyline Residences, Tower A, A-1204', value: '5001' },
-  { label: 'Tessaro Skyline Residences, Tower B, B-0702', value: '5002' },
-  { label: 'Tessaro Riverside Greens, Building 3, 3-0504', value: '5003' },
-];
+import {
+  bodiesTo,
+  chooseUnit,
+  expectSignOutOnRefusedToken,
+  loaderGone,
+  replyWith,
+  setUpUnitScreens,
+  signInCustomer,
+  units,
+} from '../../../jest/customerScreens';
 
 const path = 'p2/Customer/GetAccount_New';
-const sentBodies = (spy: jest.SpyInstance) =>
-  spy.mock.calls
-    .filter(([address]) => String(address).endsWith(path))
-    .map(([, init]) => JSON.parse(String(init?.body)));
-
-async function choose(value: string) {
-  const unit = units.find((entry) => entry.value === value);
-  await act(async () => screen.UNSAFE_getByType(Dropdown).props.onChange(unit));
-}
-
-const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+const sentBodies = (spy: jest.SpyInstance) => bodiesTo(spy, path);
 
 const total = () => screen.getByTestId('cost-sheet-total').props.children;
 
-beforeAll(() => resetStandIn());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
-  await AsyncStorage.setItem('dropdown', JSON.stringify(units));
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpUnitScreens();
 
 describe('NewAccountDetail against the stand-in', () => {
-  beforeEach(async () => setUserData(await signInDemo('anita.desai', 'C')));
+  beforeEach(signInCustomer);
 
   it('opens on the first unit with its charges, add-ons and totals as sent, in one request', async () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
@@ -71,7 +51,7 @@ describe('NewAccountDetail against the stand-in', () => {
     expect(screen.queryByTestId('addon-card')).toBeNull();
     expect(screen.queryByText('Account Details')).toBeNull();
     await loaderGone();
-    await choose('5001');
+    await chooseUnit('5001');
     await waitFor(() => expect(total()).toBe('₹1,97,22,150'));
     expect(screen.getByTestId('addon-card')).toBeTruthy();
     expect(sentBodies(fetchSpy)).toEqual([{ registrationId: '5002' }, { registrationId: '5001' }]);
@@ -82,20 +62,15 @@ describe('NewAccountDetail against the stand-in', () => {
     await waitFor(() => expect(total()).toBe('₹1,97,22,150'));
     await loaderGone();
     jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
-    await choose('5003');
+    await chooseUnit('5003');
     expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(total()).toBe('₹');
     expect(screen.queryByText('Basic Sale Price')).toBeNull();
     expect(screen.queryByText('1,650.00 sq ft')).toBeNull();
   });
 
-  it('signs out when the server refuses the token', async () => {
-    const record = await signInDemo('anita.desai', 'C');
-    await setUserData({ ...record, token: `${record.token}x` });
-    renderScreen('NewAccountDetail', NewAccountDetail);
-    await waitFor(async () => expect(await getUserData()).toBeNull());
-    await loaderGone();
-  });
+  it('signs out when the server refuses the token', () =>
+    expectSignOutOnRefusedToken(() => renderScreen('NewAccountDetail', NewAccountDetail)));
 });
 
 describe('NewAccountDetail with odd replies', () => {
@@ -124,9 +99,7 @@ describe('NewAccountDetail with odd replies', () => {
   ])(
     'with %s (HTTP %i) ends the loader and shows what it can',
     async (_n, http, body, rows, failed) => {
-      jest
-        .spyOn(global, 'fetch')
-        .mockResolvedValue(new Response(JSON.stringify(body), { status: http }));
+      replyWith(body, http);
       renderScreen('NewAccountDetail', NewAccountDetail);
       await loaderGone();
       expect(screen.queryAllByTestId(/^cost-sheet-rows-\d/)).toHaveLength(rows);

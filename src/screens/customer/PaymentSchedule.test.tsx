@@ -1,49 +1,30 @@
 import React from 'react';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Dropdown } from 'react-native-element-dropdown';
 import { PaymentSchedule } from './PaymentSchedule';
 import { ReceiptDetail } from './ReceiptDetail';
-import { LOAD_FAILED, NO_UNITS } from './unitChoice';
+import { LOAD_FAILED } from './unitChoice';
 import { renderScreen, renderWithProviders } from '../../../jest/renderWithProviders';
-import { resetStandIn, signInDemo } from '../../../jest/standIn';
-import { getUserData, setUserData } from '../../services/apiHelper';
-import { store } from '../../app/store/store';
-import { actionTypes } from '../../app/store/actionTypes';
+import {
+  bodiesTo,
+  chooseUnit,
+  expectSignOutOnRefusedToken,
+  itSaysThereIsNoUnit,
+  loaderGone,
+  replyWith,
+  setUpUnitScreens,
+  signInCustomer,
+  units,
+} from '../../../jest/customerScreens';
 
-const units = [
-  { label: 'Tessaro Skyline Residences, Tower A, A-1204', value: '5001' },
-  { label: 'Tessaro Skyline Residences, Tower B, B-0702', value: '5002' },
-  { label: 'Tessaro Riverside Greens, Building 3, 3-0504', value: '5003' },
-];
-
-const bodiesTo = (spy: jest.SpyInstance, path: string) =>
-  spy.mock.calls
-    .filter(([address]) => String(address).endsWith(path))
-    .map(([, init]) => JSON.parse(String(init?.body)));
 const schedulePath = 'p2/Customer/GetOutstandingDetail_Paymentschedule';
 
-async function choose(value: string) {
-  const unit = units.find((entry) => entry.value === value);
-  await act(async () => screen.UNSAFE_getAllByType(Dropdown)[0].props.onChange(unit));
-}
-
-const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 const cards = () => screen.queryAllByTestId(/^instalment-\d+$/);
 
-beforeAll(() => resetStandIn());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
-  await AsyncStorage.setItem('dropdown', JSON.stringify(units));
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpUnitScreens();
 
 describe('PaymentSchedule against the stand-in', () => {
-  beforeEach(async () => setUserData(await signInDemo('anita.desai', 'C')));
+  beforeEach(signInCustomer);
 
   it.each([
     ['a tile', { name: 'Payment Schedule' }, '5001', 'A', 'Payment Schedule'],
@@ -95,7 +76,7 @@ describe('PaymentSchedule against the stand-in', () => {
     );
     await loaderGone();
     const first = cards().length;
-    await choose('5002');
+    await chooseUnit('5002', 'first');
     await loaderGone();
     expect(screen.getByText(units[1].label)).toBeTruthy();
     expect(cards().length).toBeLessThan(first);
@@ -117,7 +98,7 @@ describe('PaymentSchedule against the stand-in', () => {
     await loaderGone();
     expect(cards().length).toBeGreaterThan(0);
     jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
-    await choose('5003');
+    await chooseUnit('5003', 'first');
     expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(screen.getByText(units[2].label)).toBeTruthy();
     expect(cards()).toHaveLength(0);
@@ -126,18 +107,11 @@ describe('PaymentSchedule against the stand-in', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('signs out when the server refuses the token', async () => {
-    const record = await signInDemo('anita.desai', 'C');
-    await setUserData({ ...record, token: `${record.token}x` });
-    renderScreen('PaymentSchedule', PaymentSchedule);
-    await waitFor(async () => expect(await getUserData()).toBeNull());
-    await loaderGone();
-  });
+  it('signs out when the server refuses the token', () =>
+    expectSignOutOnRefusedToken(() => renderScreen('PaymentSchedule', PaymentSchedule)));
 });
 
 describe('PaymentSchedule with odd replies', () => {
-  const reply = (body: unknown, status = 200) =>
-    jest.spyOn(global, 'fetch').mockResolvedValue(new Response(JSON.stringify(body), { status }));
   const fetched = 'Data fetch successfully!';
 
   it.each([
@@ -164,7 +138,7 @@ describe('PaymentSchedule with odd replies', () => {
   ])(
     'with %s (HTTP %i) ends the loader and shows what it can',
     async (_n, http, body, states, ok) => {
-      reply(body, http);
+      replyWith(body, http);
       renderScreen('PaymentSchedule', PaymentSchedule);
       await loaderGone();
       expect(
@@ -176,23 +150,12 @@ describe('PaymentSchedule with odd replies', () => {
   );
 
   it('before any answered load offers no way to the receipts', async () => {
-    reply({ Message: 'An error has occurred.' }, 500);
+    replyWith({ Message: 'An error has occurred.' }, 500);
     renderScreen('PaymentSchedule', PaymentSchedule, undefined, ['ReceiptDetail']);
     await loaderGone();
     expect(screen.getByTestId('totals-footer')).toBeTruthy();
     expect(screen.queryByTestId('totals-footer-press')).toBeNull();
   });
 
-  it.each([
-    ['absent', null],
-    ['empty', '[]'],
-  ])('with the unit list %s asks nothing and says there is no unit', async (_name, stored) => {
-    if (stored === null) await AsyncStorage.removeItem('dropdown');
-    else await AsyncStorage.setItem('dropdown', stored);
-    const fetchSpy = jest.spyOn(global, 'fetch');
-    renderScreen('PaymentSchedule', PaymentSchedule);
-    expect(await screen.findByText(NO_UNITS)).toBeTruthy();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(fetchSpy).not.toHaveBeenCalled();
-  });
+  itSaysThereIsNoUnit(() => renderScreen('PaymentSchedule', PaymentSchedule));
 });

@@ -1,7 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useUnitChoice } from './unitChoice';
-import { text } from './payments/fields';
+import { routeTitle, unitFields, useUnitChoice } from './unitChoice';
 import { loadSchedule } from './payments/paymentRecord';
 import { PaymentScheduleView } from './payments/PaymentScheduleView';
 
@@ -29,19 +28,13 @@ export function PaymentSchedule({ navigation, route }: Props) {
     [index],
   );
   const choice = useUnitChoice(load, route.params);
-  const title = text(route.params?.name);
   return (
     <PaymentScheduleView
-      title={title === '' ? undefined : title}
-      units={choice.units}
-      registrationId={choice.registrationId}
-      label={choice.label}
-      loading={choice.loading}
-      notice={choice.notice}
+      title={routeTitle(route.params?.name)}
+      {...unitFields(choice)}
       instalments={choice.data?.instalments ?? []}
       footerColour={footer?.colour}
       showReceipt={footer !== null}
-      onChoose={choice.choose}
       onShowReceipt={() =>
         navigation.navigate('ReceiptDetail', {
           registrationId: choice.registrationId,

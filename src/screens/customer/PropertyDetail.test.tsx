@@ -1,35 +1,23 @@
 import React from 'react';
 import { Text } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { Dropdown } from 'react-native-element-dropdown';
 import { PropertyDetail } from './PropertyDetail';
 import { LOAD_FAILED } from './unitChoice';
 import { renderScreen, renderWithProviders } from '../../../jest/renderWithProviders';
-import { resetStandIn, signInDemo } from '../../../jest/standIn';
-import { getUserData, setUserData } from '../../services/apiHelper';
-import { store } from '../../app/store/store';
-import { actionTypes } from '../../app/store/actionTypes';
-
-const units = [
-  { label: 'Tessaro Skyline Residences, Tower A, A-1204', value: '5001' },
-  { label: 'Tessaro Skyline Residences, Tower B, B-0702', value: '5002' },
-  { label: 'Tessaro Riverside Greens, Building 3, 3-0504', value: '5003' },
-];
+import {
+  bodiesTo,
+  chooseUnit,
+  expectSignOutOnRefusedToken,
+  loaderGone,
+  replyWith,
+  setUpUnitScreens,
+  signInCustomer,
+  units,
+} from '../../../jest/customerScreens';
 
 const path = 'p2/Customer/UnitDetails';
-const sentBodies = (spy: jest.SpyInstance) =>
-  spy.mock.calls
-    .filter(([address]) => String(address).endsWith(path))
-    .map(([, init]) => JSON.parse(String(init?.body)));
-
-async function choose(value: string) {
-  const unit = units.find((entry) => entry.value === value);
-  await act(async () => screen.UNSAFE_getByType(Dropdown).props.onChange(unit));
-}
-
-const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+const sentBodies = (spy: jest.SpyInstance) => bodiesTo(spy, path);
 
 // Stands in for the screens the property screen opens: shows the parameters it was given, and a
 // press goes back.
@@ -58,18 +46,10 @@ function renderWithTargets() {
   );
 }
 
-beforeAll(() => resetStandIn());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
-  await AsyncStorage.setItem('dropdown', JSON.stringify(units));
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpUnitScreens();
 
 describe('PropertyDetail against the stand-in', () => {
-  beforeEach(async () => setUserData(await signInDemo('anita.desai', 'C')));
+  beforeEach(signInCustomer);
 
   it('opens on the first unit even when given another, in one request', async () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
@@ -93,7 +73,7 @@ describe('PropertyDetail against the stand-in', () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
     renderWithTargets();
     expect(await screen.findByText('A-1204')).toBeTruthy();
-    await choose('5002');
+    await chooseUnit('5002');
     expect(await screen.findByText('B-0702')).toBeTruthy();
     // An empty loan and a first balcony of "0.00" hide their rows.
     expect(screen.queryByText('Loan Information')).toBeNull();
@@ -114,7 +94,7 @@ describe('PropertyDetail against the stand-in', () => {
     expect(await screen.findByText('A-1204')).toBeTruthy();
     await loaderGone();
     jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
-    await choose('5003');
+    await chooseUnit('5003');
     expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(screen.getByText(units[2].label)).toBeTruthy();
     expect(screen.queryByText('A-1204')).toBeNull();
@@ -123,13 +103,8 @@ describe('PropertyDetail against the stand-in', () => {
     expect(screen.getByText('ACCOUNT DETAILS')).toBeTruthy();
   });
 
-  it('signs out when the server refuses the token', async () => {
-    const record = await signInDemo('anita.desai', 'C');
-    await setUserData({ ...record, token: `${record.token}x` });
-    renderScreen('PropertyDetail', PropertyDetail);
-    await waitFor(async () => expect(await getUserData()).toBeNull());
-    await loaderGone();
-  });
+  it('signs out when the server refuses the token', () =>
+    expectSignOutOnRefusedToken(() => renderScreen('PropertyDetail', PropertyDetail)));
 });
 
 describe('PropertyDetail with odd replies', () => {
@@ -154,9 +129,7 @@ describe('PropertyDetail with odd replies', () => {
   ])(
     'with %s (HTTP %i) shows no row, the bar, and ends the loader',
     async (_n, http, body, failed) => {
-      jest
-        .spyOn(global, 'fetch')
-        .mockResolvedValue(new Response(JSON.stringify(body), { status: http }));
+      replyWith(body, http);
       renderScreen('PropertyDetail', PropertyDetail);
       await loaderGone();
       expect(screen.queryAllByTestId(/^property-(row-|project)/)).toHaveLength(0);

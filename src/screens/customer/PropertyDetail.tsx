@@ -1,8 +1,8 @@
 import React from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useUnitChoice } from './unitChoice';
+import { routeTitle, unitFields, useUnitChoice } from './unitChoice';
 import { PropertyView } from './property/PropertyView';
-import { loadProperty, text } from './property/propertyRecord';
+import { loadProperty } from './property/propertyRecord';
 
 type UnitParams = { registrationId: string; unit: string };
 
@@ -17,18 +17,12 @@ type Props = NativeStackScreenProps<Routes, 'PropertyDetail'>;
 // The facts of one of the customer's units. It always opens on the first unit of the list.
 export function PropertyDetail({ navigation, route }: Props) {
   const choice = useUnitChoice(loadProperty, undefined, false);
-  const title = text(route.params?.name);
   const shown = { registrationId: choice.registrationId, unit: choice.label };
   return (
     <PropertyView
-      title={title === '' ? undefined : title}
-      units={choice.units}
-      registrationId={choice.registrationId}
-      label={choice.label}
-      loading={choice.loading}
-      notice={choice.notice}
+      title={routeTitle(route.params?.name)}
+      {...unitFields(choice)}
       record={choice.data?.record ?? null}
-      onChoose={choice.choose}
       onOpenApplicants={() => navigation.navigate('ApplicantDetail', shown)}
       onOpenCostSheet={() => navigation.navigate('NewAccountDetail', shown)}
       onBack={navigation.goBack}

@@ -1,57 +1,39 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
-import { Dropdown } from 'react-native-element-dropdown';
 import { ReceiptDetail } from './ReceiptDetail';
-import { LOAD_FAILED, NO_UNITS } from './unitChoice';
+import { LOAD_FAILED } from './unitChoice';
 import { renderScreen, renderWithProviders } from '../../../jest/renderWithProviders';
-import { resetStandIn, signInDemo } from '../../../jest/standIn';
-import { getUserData, setUserData } from '../../services/apiHelper';
+import {
+  bodiesTo,
+  chooseUnit,
+  expectSignOutOnRefusedToken,
+  itSaysThereIsNoUnit,
+  loaderGone,
+  replyWith,
+  setUpUnitScreens,
+  signInCustomer,
+  units,
+} from '../../../jest/customerScreens';
 import * as flash from '../../services/flashMessages';
-import { store } from '../../app/store/store';
-import { actionTypes } from '../../app/store/actionTypes';
-
-const units = [
-  { label: 'Tessaro Skyline Residences, Tower A, A-1204', value: '5001' },
-  { label: 'Tessaro Skyline Residences, Tower B, B-0702', value: '5002' },
-  { label: 'Tessaro Riverside Greens, Building 3, 3-0504', value: '5003' },
-];
 
 const receiptPath = 'p2/Customer/GetReceiptDetails';
-const bodies = (spy: jest.SpyInstance) =>
-  spy.mock.calls
-    .filter(([address]) => String(address).endsWith(receiptPath))
-    .map(([, init]) => JSON.parse(String(init?.body)));
+const bodies = (spy: jest.SpyInstance) => bodiesTo(spy, receiptPath);
 
-async function choose(value: string) {
-  const unit = units.find((entry) => entry.value === value);
-  await act(async () => screen.UNSAFE_getByType(Dropdown).props.onChange(unit));
-}
-
-const loaderGone = () => waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
 const receipts = () => screen.queryAllByTestId(/^receipt-\d+$/);
 const shownRows = (position: number) =>
   screen.queryAllByTestId(new RegExp(`^receipt-${position}-row-\\d+$`));
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
-beforeAll(() => resetStandIn());
-
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
-  await AsyncStorage.setItem('dropdown', JSON.stringify(units));
-});
-
-afterEach(() => jest.restoreAllMocks());
+setUpUnitScreens();
 
 describe('ReceiptDetail against the stand-in', () => {
-  beforeEach(async () => setUserData(await signInDemo('anita.desai', 'C')));
+  beforeEach(signInCustomer);
 
   it.each([
     ['a tile', { name: 'Receipts' }, '5001', 'Receipts', units[0].label],
@@ -87,7 +69,7 @@ describe('ReceiptDetail against the stand-in', () => {
     fireEvent.press(screen.getByTestId('receipt-1-row-1-toggle'));
     expect(shownRows(0)).toHaveLength(folded);
     expect(shownRows(1).length).toBeGreaterThan(folded);
-    await choose('5003');
+    await chooseUnit('5003');
     await loaderGone();
     expect(screen.getByText(units[2].label)).toBeTruthy();
     expect(shownRows(1).length).toBeGreaterThan(folded);
@@ -135,7 +117,7 @@ describe('ReceiptDetail against the stand-in', () => {
     renderScreen('ReceiptDetail', ReceiptDetail);
     await loaderGone();
     jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
-    await choose('5002');
+    await chooseUnit('5002');
     expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(screen.getByText(units[1].label)).toBeTruthy();
     expect(receipts()).toHaveLength(0);
@@ -143,18 +125,11 @@ describe('ReceiptDetail against the stand-in', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('signs out when the server refuses the token', async () => {
-    const record = await signInDemo('anita.desai', 'C');
-    await setUserData({ ...record, token: `${record.token}x` });
-    renderScreen('ReceiptDetail', ReceiptDetail);
-    await waitFor(async () => expect(await getUserData()).toBeNull());
-    await loaderGone();
-  });
+  it('signs out when the server refuses the token', () =>
+    expectSignOutOnRefusedToken(() => renderScreen('ReceiptDetail', ReceiptDetail)));
 });
 
 describe('ReceiptDetail with odd replies', () => {
-  const reply = (body: unknown, status = 200) =>
-    jest.spyOn(global, 'fetch').mockResolvedValue(new Response(JSON.stringify(body), { status }));
   const fetched = 'Data fetch successfully!';
   const row = (style: unknown, tagName: unknown, tagValue: unknown = 'x') => ({
     style,
@@ -192,7 +167,7 @@ describe('ReceiptDetail with odd replies', () => {
   ])('with %s (HTTP %i) ends the loader and shows what it can', async (...cases) => {
     const [, http, body, count, flashText, failed] = cases;
     const showError = jest.spyOn(flash, 'showError').mockImplementation(() => undefined);
-    reply(body, http);
+    replyWith(body, http);
     renderScreen('ReceiptDetail', ReceiptDetail);
     await loaderGone();
     expect(receipts()).toHaveLength(count);
@@ -202,7 +177,7 @@ describe('ReceiptDetail with odd replies', () => {
   });
 
   it('shows summary rows by style 0 or "0", and unfolds only by an exact "Receipt Amount"', async () => {
-    reply({
+    replyWith({
       message: fetched,
       lstData: [
         {
@@ -226,16 +201,5 @@ describe('ReceiptDetail with odd replies', () => {
     expect(screen.queryByText('HDFC')).toBeNull();
   });
 
-  it.each([
-    ['absent', null],
-    ['empty', '[]'],
-  ])('with the unit list %s asks nothing and says there is no unit', async (_name, stored) => {
-    if (stored === null) await AsyncStorage.removeItem('dropdown');
-    else await AsyncStorage.setItem('dropdown', stored);
-    const fetchSpy = jest.spyOn(global, 'fetch');
-    renderScreen('ReceiptDetail', ReceiptDetail);
-    expect(await screen.findByText(NO_UNITS)).toBeTruthy();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-    expect(fetchSpy).not.toHaveBeenCalled();
-  });
+  itSaysThereIsNoUnit(() => renderScreen('ReceiptDetail', ReceiptDetail));
 });

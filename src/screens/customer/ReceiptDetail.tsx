@@ -1,7 +1,6 @@
 import React, { useState } from 'react';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useUnitChoice } from './unitChoice';
-import { text } from './payments/fields';
+import { routeTitle, unitFields, useUnitChoice } from './unitChoice';
 import { loadReceipts } from './receipts/receiptRecord';
 import { ReceiptView } from './receipts/ReceiptView';
 
@@ -17,15 +16,10 @@ export function ReceiptDetail({ navigation, route }: Props) {
   const choice = useUnitChoice(loadReceipts, route.params);
   // The position of the receipt whose detail rows show, kept across unit choices; -1 for none.
   const [unfolded, setUnfolded] = useState(-1);
-  const title = text(route.params?.name);
   return (
     <ReceiptView
-      title={title === '' ? undefined : title}
-      units={choice.units}
-      registrationId={choice.registrationId}
-      label={choice.label}
-      loading={choice.loading}
-      notice={choice.notice}
+      title={routeTitle(route.params?.name)}
+      {...unitFields(choice)}
       list={choice.data}
       unfolded={unfolded}
       onToggle={(position) => setUnfolded((open) => (open === position ? -1 : position))}
@@ -36,7 +30,6 @@ export function ReceiptDetail({ navigation, route }: Props) {
           driveEnabled: true,
         })
       }
-      onChoose={choice.choose}
       onBack={navigation.goBack}
     />
   );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { keyValueStore } from '../../platform/keyValueStore';
+import type { UnitFields } from './UnitScreenFrame';
 
 // One entry of the customer's unit list "dropdown", which the dashboard writes.
 export interface UnitOption {
@@ -118,4 +119,17 @@ export function useUnitChoice<T>(
   }, []);
 
   return { units, registrationId, label, loading, data, notice, choose: run };
+}
+
+// What a unit view takes from the screen's unit choice.
+export function unitFields<T>(choice: UnitChoice<T>): UnitFields {
+  const { units, registrationId, label, loading, notice, choose } = choice;
+  return { units, registrationId, label, loading, notice, onChoose: choose };
+}
+
+// The header title a unit screen was opened with: the tile's or figure's name, if it has one.
+export function routeTitle(name: unknown): string | undefined {
+  if (typeof name === 'string' && name !== '') return name;
+  if (typeof name === 'number' && Number.isFinite(name)) return String(name);
+  return undefined;
 }

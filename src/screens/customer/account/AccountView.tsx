@@ -1,47 +1,21 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ApplicationStyles } from '../../../theme/ApplicationStyles';
 import { Colors } from '../../../theme/Colors';
-import { FontNames } from '../../../theme/FontNames';
 import { wp } from '../../../theme/responsive';
-import { UnitPicker } from '../UnitPicker';
-import type { UnitOption } from '../unitChoice';
+import { UnitScreenFrame, type UnitFields } from '../UnitScreenFrame';
 import { records, text, type AccountHeading } from './accountRecord';
 
-export interface AccountViewProps {
-  units: UnitOption[];
-  registrationId: string;
-  label: string;
-  loading: boolean;
-  notice: string;
+export interface AccountViewProps extends UnitFields {
   headings: AccountHeading[];
-  onChoose: (registrationId: string) => void;
   onBack: () => void;
 }
 
 // The cost headings of the chosen unit, each with its value and its itemised rows.
 export function AccountView(props: AccountViewProps) {
-  const { headings, notice } = props;
+  const { headings } = props;
   return (
-    <View style={ApplicationStyles.container} testID="account-detail">
-      <ScreenHeader
-        title="Account Detail"
-        props={{ navigation: { goBack: props.onBack } }}
-        isBackIcon
-      />
-      <UnitPicker
-        units={props.units}
-        registrationId={props.registrationId}
-        label={props.label}
-        onChoose={props.onChoose}
-      />
-      {notice !== '' && (
-        <Text style={styles.notice} testID="unit-notice">
-          {notice}
-        </Text>
-      )}
+    <UnitScreenFrame {...props} testID="account-detail" title="Account Detail">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.frame} testID="account-list">
         {headings.map((heading, index) => (
           <View key={`${text(heading.$id)}:${index}`} testID={`account-heading-${index}`}>
@@ -66,8 +40,7 @@ export function AccountView(props: AccountViewProps) {
           </View>
         ))}
       </ScrollView>
-      <LoadingOverlay visible={props.loading} />
-    </View>
+    </UnitScreenFrame>
   );
 }
 
@@ -75,14 +48,6 @@ const cell = { paddingVertical: 10, paddingHorizontal: 8 };
 const divided = { borderRightWidth: 0.5, borderRightColor: Colors.bottomLineColor };
 
 const styles = StyleSheet.create({
-  notice: {
-    marginHorizontal: 20,
-    marginVertical: 10,
-    textAlign: 'center',
-    fontSize: 13,
-    fontFamily: FontNames.Montserrat_Medium,
-    color: Colors.grey,
-  },
   scroll: { marginHorizontal: 10, marginBottom: 10 },
   frame: { borderWidth: 0.5, borderColor: Colors.grey, backgroundColor: Colors.whiteColor },
   row: {

@@ -1,49 +1,23 @@
 import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { ApplicationStyles } from '../../../theme/ApplicationStyles';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
-import { UnitPicker } from '../UnitPicker';
-import type { UnitOption } from '../unitChoice';
+import { UnitScreenFrame, type UnitFields } from '../UnitScreenFrame';
 import { text, type ApplicantRecord } from './applicantRecord';
 
-export interface ApplicantListViewProps {
+export interface ApplicantListViewProps extends UnitFields {
   title?: string;
-  units: UnitOption[];
-  registrationId: string;
-  label: string;
-  loading: boolean;
-  notice: string;
   applicants: ApplicantRecord[];
-  onChoose: (registrationId: string) => void;
   onOpen: (applicant: ApplicantRecord) => void;
   onBack: () => void;
 }
 
 // The holders of the chosen unit, one card each.
 export function ApplicantListView(props: ApplicantListViewProps) {
-  const { applicants, notice } = props;
+  const { applicants } = props;
   return (
-    <View style={ApplicationStyles.container} testID="applicant-detail">
-      <ScreenHeader
-        title={props.title}
-        props={{ navigation: { goBack: props.onBack } }}
-        isBackIcon
-      />
-      <UnitPicker
-        units={props.units}
-        registrationId={props.registrationId}
-        label={props.label}
-        onChoose={props.onChoose}
-      />
-      {notice !== '' && (
-        <Text style={styles.notice} testID="unit-notice">
-          {notice}
-        </Text>
-      )}
+    <UnitScreenFrame {...props} testID="applicant-detail">
       <FlatList
         data={applicants}
         keyExtractor={(item, index) => `${text(item.$id)}:${index}`}
@@ -53,8 +27,7 @@ export function ApplicantListView(props: ApplicantListViewProps) {
         contentContainerStyle={styles.list}
         testID="applicant-list"
       />
-      <LoadingOverlay visible={props.loading} />
-    </View>
+    </UnitScreenFrame>
   );
 }
 
@@ -110,14 +83,6 @@ function ApplicantCard({
 }
 
 const styles = StyleSheet.create({
-  notice: {
-    marginHorizontal: 20,
-    marginVertical: 10,
-    textAlign: 'center',
-    fontSize: 13,
-    fontFamily: FontNames.Montserrat_Medium,
-    color: Colors.grey,
-  },
   list: { paddingBottom: 20 },
   card: {
     height: 100,

@@ -1,48 +1,22 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, type TextStyle } from 'react-native';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { ApplicationStyles } from '../../../theme/ApplicationStyles';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { hp } from '../../../theme/responsive';
-import { UnitPicker } from '../UnitPicker';
-import type { UnitOption } from '../unitChoice';
+import { UnitScreenFrame, type UnitFields } from '../UnitScreenFrame';
 import { isFooterRow, showsAddons, text, type ChargeRow, type CostSheet } from './costSheetRecord';
 
-export interface CostSheetViewProps {
+export interface CostSheetViewProps extends UnitFields {
   title?: string;
-  units: UnitOption[];
-  registrationId: string;
-  label: string;
-  loading: boolean;
-  notice: string;
   sheet: CostSheet | null;
-  onChoose: (registrationId: string) => void;
   onBack: () => void;
 }
 
 // The charges of the chosen unit with their totals, and the add-on charges when there are any.
 export function CostSheetView(props: CostSheetViewProps) {
-  const { sheet, notice } = props;
+  const { sheet } = props;
   return (
-    <View style={ApplicationStyles.container} testID="cost-sheet">
-      <ScreenHeader
-        title={props.title}
-        props={{ navigation: { goBack: props.onBack } }}
-        isBackIcon
-      />
-      <UnitPicker
-        units={props.units}
-        registrationId={props.registrationId}
-        label={props.label}
-        onChoose={props.onChoose}
-      />
-      {notice !== '' && (
-        <Text style={styles.notice} testID="unit-notice">
-          {notice}
-        </Text>
-      )}
+    <UnitScreenFrame {...props} testID="cost-sheet">
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.card} testID="cost-sheet-card">
           <View style={styles.titleBar}>
@@ -77,8 +51,7 @@ export function CostSheetView(props: CostSheetViewProps) {
           </View>
         )}
       </ScrollView>
-      <LoadingOverlay visible={props.loading} />
-    </View>
+    </UnitScreenFrame>
   );
 }
 
@@ -177,14 +150,6 @@ function Totals({
 }
 
 const styles = StyleSheet.create({
-  notice: {
-    marginHorizontal: 20,
-    marginVertical: 10,
-    textAlign: 'center',
-    fontSize: 13,
-    fontFamily: FontNames.Montserrat_Medium,
-    color: Colors.grey,
-  },
   scroll: { marginBottom: hp(11) },
   content: { alignItems: 'center', paddingBottom: 10 },
   card: {

@@ -1,29 +1,19 @@
 import React from 'react';
 import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { PieChart } from '../../../components/PieChart';
 import { ApplicationStyles } from '../../../theme/ApplicationStyles';
 import { Colors } from '../../../theme/Colors';
 import { hp } from '../../../theme/responsive';
-import { UnitPicker } from '../UnitPicker';
-import type { UnitOption } from '../unitChoice';
-import { UnitNotice } from '../payments/UnitNotice';
+import { UnitScreenFrame, type UnitFields } from '../UnitScreenFrame';
 import type { Fields } from '../payments/fields';
 import { duesRows, type DuesCell, type DuesTarget, type Slice } from './duesRecord';
 
-interface DuesViewProps {
+interface DuesViewProps extends UnitFields {
   title?: string;
-  units: UnitOption[];
-  registrationId: string;
-  label: string;
-  loading: boolean;
-  notice: string;
   record: Fields | null;
   slices: Slice[];
   onOpen: (target: DuesTarget) => void;
-  onChoose: (registrationId: string) => void;
   onBack: () => void;
 }
 
@@ -68,21 +58,7 @@ function Cell({ cell, onOpen }: { cell: DuesCell; onOpen: (target: DuesTarget) =
 export function DuesView(props: DuesViewProps) {
   const rows = duesRows(props.record);
   return (
-    <View style={ApplicationStyles.container} testID="dues">
-      <ScreenHeader
-        title={props.title}
-        props={{ navigation: { goBack: props.onBack } }}
-        isBackIcon
-      />
-      <View style={styles.picker}>
-        <UnitPicker
-          units={props.units}
-          registrationId={props.registrationId}
-          label={props.label}
-          onChoose={props.onChoose}
-        />
-      </View>
-      <UnitNotice notice={props.notice} />
+    <UnitScreenFrame {...props} testID="dues" pickerStyle={styles.picker}>
       <ScrollView contentContainerStyle={styles.content} testID="dues-scroll">
         <View style={styles.box} testID="dues-figures">
           {rows.map(([left, right], index) => (
@@ -99,8 +75,7 @@ export function DuesView(props: DuesViewProps) {
         </View>
         <PieChart slices={props.slices} radius={150} testID="dues-chart" />
       </ScrollView>
-      <LoadingOverlay visible={props.loading} />
-    </View>
+    </UnitScreenFrame>
   );
 }
 

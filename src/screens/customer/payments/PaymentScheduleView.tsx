@@ -1,29 +1,19 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ApplicationStyles } from '../../../theme/ApplicationStyles';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { hp } from '../../../theme/responsive';
-import { UnitPicker } from '../UnitPicker';
-import type { UnitOption } from '../unitChoice';
+import { UnitScreenFrame, type UnitFields } from '../UnitScreenFrame';
 import { TotalsFooter } from './TotalsFooter';
 import type { Instalment } from './paymentRecord';
-import { UnitNotice } from './UnitNotice';
 
-interface PaymentScheduleViewProps {
+interface PaymentScheduleViewProps extends UnitFields {
   title?: string;
-  units: UnitOption[];
-  registrationId: string;
-  label: string;
-  loading: boolean;
-  notice: string;
   instalments: Instalment[];
   footerColour?: string;
   showReceipt: boolean;
-  onChoose: (registrationId: string) => void;
   onShowReceipt: () => void;
   onBack: () => void;
 }
@@ -66,31 +56,23 @@ function InstalmentCard({ item, position }: { item: Instalment; position: number
 // The instalments of the chosen unit as cards, each completed or pending, over the receipts bar.
 export function PaymentScheduleView(props: PaymentScheduleViewProps) {
   return (
-    <View style={ApplicationStyles.container} testID="payment-schedule">
-      <ScreenHeader
-        title={props.title}
-        props={{ navigation: { goBack: props.onBack } }}
-        isBackIcon
-      />
-      <UnitPicker
-        units={props.units}
-        registrationId={props.registrationId}
-        label={props.label}
-        onChoose={props.onChoose}
-      />
-      <UnitNotice notice={props.notice} />
+    <UnitScreenFrame
+      {...props}
+      testID="payment-schedule"
+      footer={
+        <TotalsFooter
+          showReceipt={props.showReceipt}
+          tagColor={props.footerColour}
+          onPress={props.onShowReceipt}
+        />
+      }
+    >
       <ScrollView style={styles.list} testID="instalment-list">
         {props.instalments.map((item, index) => (
           <InstalmentCard key={item.key} item={item} position={index + 1} />
         ))}
       </ScrollView>
-      <TotalsFooter
-        showReceipt={props.showReceipt}
-        tagColor={props.footerColour}
-        onPress={props.onShowReceipt}
-      />
-      <LoadingOverlay visible={props.loading} />
-    </View>
+    </UnitScreenFrame>
   );
 }
 

@@ -1,24 +1,15 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ApplicationStyles } from '../../../theme/ApplicationStyles';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
-import { UnitPicker } from '../UnitPicker';
-import type { UnitOption } from '../unitChoice';
+import { UnitScreenFrame, type UnitFields } from '../UnitScreenFrame';
 import { present, propertyRows, text, type PropertyRecord } from './propertyRecord';
 
-export interface PropertyViewProps {
+export interface PropertyViewProps extends UnitFields {
   title?: string;
-  units: UnitOption[];
-  registrationId: string;
-  label: string;
-  loading: boolean;
-  notice: string;
   record: PropertyRecord | null;
-  onChoose: (registrationId: string) => void;
   onOpenApplicants: () => void;
   onOpenCostSheet: () => void;
   onBack: () => void;
@@ -26,26 +17,25 @@ export interface PropertyViewProps {
 
 // The facts of the chosen unit as captioned rows, with the ways to its applicants and cost sheet.
 export function PropertyView(props: PropertyViewProps) {
-  const { record, notice } = props;
+  const { record } = props;
   const rows = record === null ? [] : propertyRows(record);
   return (
-    <View style={ApplicationStyles.container} testID="property-detail">
-      <ScreenHeader
-        title={props.title}
-        props={{ navigation: { goBack: props.onBack } }}
-        isBackIcon
-      />
-      <UnitPicker
-        units={props.units}
-        registrationId={props.registrationId}
-        label={props.label}
-        onChoose={props.onChoose}
-      />
-      {notice !== '' && (
-        <Text style={styles.notice} testID="unit-notice">
-          {notice}
-        </Text>
-      )}
+    <UnitScreenFrame
+      {...props}
+      testID="property-detail"
+      footer={
+        <View style={styles.bar}>
+          <TouchableOpacity
+            activeOpacity={0.8}
+            onPress={props.onOpenCostSheet}
+            testID="property-account-details"
+            accessibilityRole="button"
+          >
+            <Text style={styles.barText}>ACCOUNT DETAILS</Text>
+          </TouchableOpacity>
+        </View>
+      }
+    >
       <ScrollView style={styles.scroll} contentContainerStyle={styles.frame} testID="property-rows">
         {record !== null && present(record.project_Name) && (
           <View style={ApplicationStyles.listItemStyle} testID="property-project">
@@ -73,30 +63,11 @@ export function PropertyView(props: PropertyViewProps) {
           </View>
         ))}
       </ScrollView>
-      <View style={styles.bar}>
-        <TouchableOpacity
-          activeOpacity={0.8}
-          onPress={props.onOpenCostSheet}
-          testID="property-account-details"
-          accessibilityRole="button"
-        >
-          <Text style={styles.barText}>ACCOUNT DETAILS</Text>
-        </TouchableOpacity>
-      </View>
-      <LoadingOverlay visible={props.loading} />
-    </View>
+    </UnitScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  notice: {
-    marginHorizontal: 20,
-    marginVertical: 10,
-    textAlign: 'center',
-    fontSize: 13,
-    fontFamily: FontNames.Montserrat_Medium,
-    color: Colors.grey,
-  },
   scroll: { flexGrow: 0, marginHorizontal: 10 },
   frame: { borderWidth: 0.5, borderColor: Colors.grey, backgroundColor: Colors.whiteColor },
   project: { width: '85%', fontSize: 14 },

@@ -1,30 +1,19 @@
 import React from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { ApplicationStyles } from '../../../theme/ApplicationStyles';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { hp } from '../../../theme/responsive';
-import { UnitPicker } from '../UnitPicker';
-import type { UnitOption } from '../unitChoice';
+import { UnitScreenFrame, type UnitFields } from '../UnitScreenFrame';
 import { TotalsFooter } from '../payments/TotalsFooter';
-import { UnitNotice } from '../payments/UnitNotice';
 import type { Receipt, ReceiptList, ReceiptRow } from './receiptRecord';
 
-interface ReceiptViewProps {
+interface ReceiptViewProps extends UnitFields {
   title?: string;
-  units: UnitOption[];
-  registrationId: string;
-  label: string;
-  loading: boolean;
-  notice: string;
   list: ReceiptList | null;
   unfolded: number;
   onToggle: (position: number) => void;
   onOpenDocument: (link: string) => void;
-  onChoose: (registrationId: string) => void;
   onBack: () => void;
 }
 
@@ -164,19 +153,21 @@ function ReceiptBlock({
 export function ReceiptView(props: ReceiptViewProps) {
   const receipts = props.list?.receipts ?? [];
   return (
-    <View style={ApplicationStyles.container} testID="receipt-detail">
-      <ScreenHeader
-        title={props.title}
-        props={{ navigation: { goBack: props.onBack } }}
-        isBackIcon
-      />
-      <UnitPicker
-        units={props.units}
-        registrationId={props.registrationId}
-        label={props.label}
-        onChoose={props.onChoose}
-      />
-      <UnitNotice notice={props.notice} />
+    <UnitScreenFrame
+      {...props}
+      testID="receipt-detail"
+      footer={
+        props.list !== null &&
+        receipts.length > 0 && (
+          <TotalsFooter
+            showTotal
+            label={props.list.totalLabel}
+            tagValue={props.list.totalValue}
+            tagColor={props.list.totalColour}
+          />
+        )
+      }
+    >
       <ScrollView style={styles.list} testID="receipt-list">
         {receipts.map((item, index) => (
           <ReceiptBlock
@@ -189,16 +180,7 @@ export function ReceiptView(props: ReceiptViewProps) {
           />
         ))}
       </ScrollView>
-      {props.list !== null && receipts.length > 0 && (
-        <TotalsFooter
-          showTotal
-          label={props.list.totalLabel}
-          tagValue={props.list.totalValue}
-          tagColor={props.list.totalColour}
-        />
-      )}
-      <LoadingOverlay visible={props.loading} />
-    </View>
+    </UnitScreenFrame>
   );
 }
 

@@ -1,0 +1,128 @@
+import React, { useEffect, useState } from 'react';
+import { Dimensions, Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { showAlert } from '../../../platform/alert';
+import { actions } from '../../../services/actions';
+import { changePassword } from '../../../services/customerService';
+import { replyText } from '../../../services/replyChecks';
+import { TOKEN_MESSAGE } from '../../../services/types';
+import { Images } from '../../../theme/Images';
+import { ChangePasswordStyles as styles } from './ChangePasswordStyles';
+import { PasswordField } from './PasswordField';
+
+type Props = NativeStackScreenProps<
+  { ChangePasswordCustomer: undefined },
+  'ChangePasswordCustomer'
+>;
+
+export const changePasswordTexts = {
+  oldEmpty: 'Old password can not be empty',
+  newEmpty: 'New password can not be empty',
+  mismatch: 'New password and confirm new password should be same',
+  changed: 'Password changed successfully',
+} as const;
+
+const { width, height } = Dimensions.get('window');
+
+// The first failing check of the form, in the order the user reads the fields, or null.
+function formProblem(oldPassword: string, newPassword: string, confirmation: string) {
+  if (oldPassword === '') return changePasswordTexts.oldEmpty;
+  if (newPassword === '') return changePasswordTexts.newEmpty;
+  if (newPassword !== confirmation) return changePasswordTexts.mismatch;
+  return null;
+}
+
+// Replaces the signed-in customer's password; a successful change signs the customer out, so
+// the next sign-in uses the new one. Passwords are sent as typed and never logged.
+export function ChangePasswordCustomer(props: Props) {
+  const [oldPassword, setOldPassword] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [loading, setLoading] = useState(false);
+  const [showLogo, setShowLogo] = useState(true);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener('keyboardDidShow', () => setShowLogo(false));
+    const hidden = Keyboard.addListener('keyboardDidHide', () => setShowLogo(true));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const submit = async () => {
+    Keyboard.dismiss();
+    const problem = formProblem(oldPassword, newPassword, confirmation);
+    if (problem !== null) {
+      showAlert(problem);
+      return;
+    }
+    setLoading(true);
+    const reply = await changePassword({
+      oldPassword,
+      newPassword,
+      confirmNewPassword: confirmation,
+    });
+    setLoading(false);
+    if (reply.status === 200) {
+      showAlert(changePasswordTexts.changed);
+      void actions.logout();
+    } else if (reply.Message === TOKEN_MESSAGE) {
+      showAlert('Login and try again', 'Session Expired');
+      void actions.logout();
+    } else {
+      showAlert(typeof reply.message === 'string' ? reply.message : replyText(reply));
+    }
+  };
+
+  return (
+    <View style={styles.container} testID="change-password-screen">
+      <ScreenHeader props={props} title="Change Password" isBackIcon />
+      <ScrollView keyboardShouldPersistTaps="handled">
+        {showLogo && (
+          <Image
+            source={Images.logo}
+            resizeMode="contain"
+            style={{ height: height / 5, width: width / 2, alignSelf: 'center' }}
+            testID="change-password-logo"
+          />
+        )}
+        <View style={styles.bgImage}>
+          <PasswordField
+            label="Enter Old Password"
+            placeholder="Old Password"
+            value={oldPassword}
+            onChangeText={setOldPassword}
+            testID="change-password-old"
+          />
+          <PasswordField
+            label="Enter New Password"
+            placeholder="New Password"
+            value={newPassword}
+            onChangeText={setNewPassword}
+            testID="change-password-new"
+          />
+          <PasswordField
+            label="Confirm Password"
+            placeholder="Confirm Password"
+            value={confirmation}
+            onChangeText={setConfirmation}
+            testID="change-password-confirm"
+          />
+        </View>
+        <View style={{ height: height * 0.05 }} />
+        <Pressable
+          style={styles.button}
+          onPress={() => void submit()}
+          accessibilityRole="button"
+          testID="change-password-submit"
+        >
+          <Text style={styles.text}>Submit</Text>
+        </Pressable>
+      </ScrollView>
+      <LoadingOverlay visible={loading} />
+    </View>
+  );
+}
