@@ -146,8 +146,7 @@ function failureRecord(body: unknown): FailureRecord {
   return { ...body, msg: NETWORK_ERROR };
 }
 
-async function readBody(response: Response): Promise<unknown> {
-  const text = await response.text();
+function parseBody(text: string): unknown {
   if (text === '') return undefined;
   try {
     return JSON.parse(text);
@@ -164,6 +163,23 @@ async function signOutOnUnauthorized(): Promise<void> {
 
 function hasHeader(headers: Headers, name: string): boolean {
   return Object.keys(headers).some((key) => key.toLowerCase() === name);
+}
+
+// One request through the HTTP client that gives up after the request time-out; resolves with the
+// answer and the text of its body.
+async function timedFetch(address: string, init: RequestInit): Promise<[Response, string]> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), requestTimeout.ms);
+  try {
+    const response = await fetch(address, { ...init, signal: controller.signal });
+    return [response, await response.text()];
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+async function readText(address: string, init: RequestInit): Promise<string> {
+  return (await timedFetch(address, init))[1];
 }
 
 export async function apiReq<T = Reply>(
@@ -189,17 +205,14 @@ export async function apiReq<T = Reply>(
     }
   }
 
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), requestTimeout.ms);
   let response: Response;
   let body: unknown;
   try {
-    response = await fetch(address, { ...init, signal: controller.signal });
-    body = await readBody(response);
+    let text: string;
+    [response, text] = await timedFetch(address, init);
+    body = parseBody(text);
   } catch {
     throw networkFailure();
-  } finally {
-    clearTimeout(timer);
   }
 
   if (response.ok) {
@@ -214,14 +227,7 @@ export async function apiReq<T = Reply>(
 // A GET straight through the HTTP client: no stored bearer and no sign-out on HTTP 401. Resolves
 // with the JSON body of any answer; rejects when there is none or it is not JSON.
 export async function fetchJson<T = Reply>(address: string, headers: Headers = {}): Promise<T> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), requestTimeout.ms);
-  try {
-    const response = await fetch(address, { headers, signal: controller.signal });
-    return JSON.parse(await response.text()) as T;
-  } finally {
-    clearTimeout(timer);
-  }
+  return JSON.parse(await readText(address, { headers })) as T;
 }
 
 // A POST of a JSON body straight through the HTTP client, with only the headers given: no stored
@@ -232,19 +238,8 @@ export async function postJson<T = Reply>(
   body: unknown,
   headers: Headers = {},
 ): Promise<T> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), requestTimeout.ms);
-  try {
-    const response = await fetch(address, {
-      method: 'POST',
-      headers,
-      body: JSON.stringify(body),
-      signal: controller.signal,
-    });
-    return JSON.parse(await response.text()) as T;
-  } finally {
-    clearTimeout(timer);
-  }
+  const text = await readText(address, { method: 'POST', headers, body: JSON.stringify(body) });
+  return JSON.parse(text) as T;
 }
 
 export function apiGet<T = Reply>(
