@@ -1,5 +1,5 @@
 import type { Page, Request } from '@playwright/test';
-import { apiUrl, expect, shot, test } from './fixtures';
+import { apiUrl, expect, shot, test, signInCustomer } from './fixtures';
 
 const riverside = 'Tessaro Riverside Greens, Building 3, 3-0504';
 
@@ -12,18 +12,6 @@ function posted(page: Page, path: string) {
     }
   });
   return bodies;
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('home-login-C').click();
-  await page.getByTestId('login-username').fill('anita.desai');
-  await page.getByTestId('login-password').fill('Tessaro@123');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
-  // The tiles open the unit screens once the unit list is there.
-  await expect(page.getByTestId('unit-card-0')).toBeVisible({ timeout: 15_000 });
 }
 
 async function openTile(page: Page, name: string) {
@@ -43,7 +31,7 @@ test('the payment schedule shows each instalment completed or pending and leads 
 }) => {
   const schedules = posted(page, 'p2/Customer/GetOutstandingDetail_Paymentschedule');
   const receipts = posted(page, 'p2/Customer/GetReceiptDetails');
-  await signIn(page);
+  await signInCustomer(page);
 
   await openTile(page, 'Payment Schedule');
   await expect(page.getByTestId('payment-schedule')).toBeVisible();
@@ -87,7 +75,7 @@ test('the payment schedule shows each instalment completed or pending and leads 
 test('the dues show the figures and the chart, and each figure leads on', async ({ page }) => {
   const dues = posted(page, 'p2/Customer/GetCustomerDuesPaid');
   const schedules = posted(page, 'p2/Customer/GetOutstandingDetail_Paymentschedule');
-  await signIn(page);
+  await signInCustomer(page);
 
   await openTile(page, 'Dues');
   await expect(page.getByTestId('dues')).toBeVisible();

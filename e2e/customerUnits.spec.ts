@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { apiUrl, expect, shot, test } from './fixtures';
+import { apiUrl, expect, shot, test, signInCustomer } from './fixtures';
 
 const skyline = 'Tessaro Skyline Residences, Tower A, A-1204';
 const skylineB = 'Tessaro Skyline Residences, Tower B, B-0702';
@@ -13,17 +13,6 @@ function watchPosts(page: Page) {
     posts.push({ path: request.url().slice(apiUrl.length), body: request.postDataJSON() });
   });
   return (path: string) => posts.filter((post) => post.path === path).map((post) => post.body);
-}
-
-async function signIn(page: Page) {
-  await page.goto('/');
-  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 10_000 });
-  await page.getByTestId('home-login-C').click();
-  await page.getByTestId('login-username').fill('anita.desai');
-  await page.getByTestId('login-password').fill('Tessaro@123');
-  await page.getByTestId('login-submit').click();
-  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByTestId('unit-carousel')).toBeVisible();
 }
 
 async function openTile(page: Page, name: string) {
@@ -41,7 +30,7 @@ test('applicant details: the first unit, a profile, and a reload for the chosen 
   page,
 }) => {
   const sent = watchPosts(page);
-  await signIn(page);
+  await signInCustomer(page);
   await openTile(page, 'Applicant Details');
   const list = page.getByTestId('applicant-detail');
   await expect(list.getByText('Rahul Desai')).toBeVisible();
@@ -77,7 +66,7 @@ test("property details: the first unit, a choice, and the chosen unit's applican
   page,
 }) => {
   const sent = watchPosts(page);
-  await signIn(page);
+  await signInCustomer(page);
   await openTile(page, 'Property Details');
   const property = page.getByTestId('property-detail');
   await expect(property.getByText('A-1204')).toBeVisible();
@@ -87,7 +76,7 @@ test("property details: the first unit, a choice, and the chosen unit's applican
   await shot(page, 'property-detail');
 
   await chooseUnit(page, 'property-detail', '5003');
-  await expect(property.getByText('3-0504')).toBeVisible();
+  await expect(property.getByText('3-0504', { exact: true })).toBeVisible();
   await expect(property.getByText(riverside)).toBeVisible();
   await loaded(page);
   expect(sent('p2/Customer/UnitDetails')).toEqual([
@@ -131,7 +120,7 @@ test('account details, opened by its address, shows the headings of the first un
   page,
 }) => {
   const sent = watchPosts(page);
-  await signIn(page);
+  await signInCustomer(page);
   // No tile opens this screen; it is reached by its address within the running app.
   await page.evaluate((path) => {
     history.pushState({}, '', path);

@@ -34,3 +34,29 @@ export async function shot(page: Page, name: string): Promise<void> {
 }
 
 export { expect };
+
+export const demoPassword = 'Tessaro@123';
+
+// From the public home, through a role's entry ("home-login-C", "home-login-E", "home-login-CP"),
+// to the signed-in workspace.
+export async function signInFromHome(
+  page: Page,
+  entry: string,
+  username: string,
+  password = demoPassword,
+): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId(entry).click();
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-submit').click();
+}
+
+// A customer on the dashboard, once it has stored the unit list that the unit screens read.
+export async function signInCustomer(page: Page, username = 'anita.desai'): Promise<void> {
+  await signInFromHome(page, 'home-login-C', username);
+  await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('unit-card-0')).toBeVisible({ timeout: 15_000 });
+  await page.waitForFunction(() => localStorage.getItem('dropdown') !== null);
+}

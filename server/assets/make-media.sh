@@ -325,3 +325,152 @@ receipt 'TSR/RCP/23-24/0498' '10 Feb 2024' 'Vikram Rao' \
   'H2-0903, Tower H2, Tessaro Horizon Heights' '9,96,492' \
   'Rupees Nine Lakh Ninety Six Thousand Four Hundred Ninety Two Only' \
   'Cheque' 'No. 330915 dated 10 Feb 2024' 'Axis Bank, Hinjewadi'
+
+# Customer documents and support: demand letters, agreements and ID cards of the customers (private),
+# the projects' floor plans, certificates and permissions, the construction updates, and the files
+# attached to the demo queries. These pages are smaller than the receipts, to keep the files light.
+
+# doc_page folder file title subtitle body: a one-page document on the letterhead.
+doc_page() {
+  local folder=$1 file=$2 title=$3 subtitle=$4 body=$5
+  convert -size 700x990 xc:white \
+    \( "$out/tessaro-logo.png" -resize 230x \) -geometry +35+35 -composite \
+    -fill '#c8963e' -draw 'rectangle 35,133 665,137' \
+    -font "$bold" -pointsize 30 -fill '#1d2433' -annotate +35+200 "$title" \
+    -font "$font" -pointsize 18 -fill '#8a6426' -annotate +36+236 "$subtitle" \
+    -font "$font" -pointsize 17 -fill '#1d2433' -interline-spacing 10 -annotate +35+300 "$body" \
+    -fill '#1d2433' -draw 'rectangle 0,905 700,990' \
+    -font "$font" -pointsize 15 -fill '#f0e6d2' \
+    -annotate +35+943 'Tessaro House, Baner Road, Pune 411045' \
+    -annotate +35+968 'Sales +91 20 4567 8900  ·  sales@tessaro.example' \
+    -strip -colorspace sRGB -type TrueColor -interlace none -quality 55 "$pages/doc.jpg"
+  pdf_page "$pages/doc.jpg" "$folder/$file"
+}
+
+# demand file kind date name unit milestone amount due: a demand letter or a reminder.
+demand() {
+  local file=$1 kind=$2 date=$3 name=$4 unit=$5 milestone=$6 amount=$7 due=$8 opening
+  if [[ $kind == Reminder ]]; then
+    opening=$'This is a reminder that the instalment below is still unpaid. Interest at\n12% a year runs on the amount from its due date until it is paid.'
+  else
+    opening=$'We are pleased to inform you that the milestone below has been reached.\nAs agreed in your payment plan, the instalment linked to it is now due.'
+  fi
+  doc_page "$private" "$file" "${kind^^}" "$date  ·  Unit $unit" \
+    "Dear $name,"$'\n\n'"$opening"$'\n\n'"Milestone:  $milestone"$'\n'"Amount due:  ₹ $amount (GST included)"$'\n'"Pay by:  $due"$'\n\n'$'Please pay by NEFT or RTGS to:\nTessaro Developers Collection Account\nHDFC Bank, Baner  ·  A/c 50200012345678  ·  IFSC HDFC0001234\n\nQuote your unit number with the payment.\n\nFor Tessaro Developers\nCRM Team'
+}
+
+demand demand-a-1204-12th-slab.pdf 'Demand Letter' '18 Feb 2025' 'Anita Desai and Rahul Desai' \
+  'A-1204, Tower A' 'On Completion of 12th Slab' '19,72,215' '05 Mar 2025'
+demand reminder-a-1204-8th-slab.pdf 'Reminder' '05 Dec 2024' 'Anita Desai and Rahul Desai' \
+  'A-1204, Tower A' 'On Completion of 8th Slab' '19,72,215' '20 Nov 2024'
+demand demand-a-1204-8th-slab.pdf 'Demand Letter' '05 Nov 2024' 'Anita Desai and Rahul Desai' \
+  'A-1204, Tower A' 'On Completion of 8th Slab' '19,72,215' '20 Nov 2024'
+demand demand-b-0702-balance.pdf 'Demand Letter' '20 Jan 2024' 'Anita Desai' \
+  'B-0702, Tower B' 'Within 45 days of Booking' '2,39,60,832' '05 Mar 2024'
+demand demand-h2-0903-4th-slab.pdf 'Demand Letter' '16 Dec 2024' 'Vikram Rao' \
+  'H2-0903, Tower H2' 'On Completion of 4th Slab' '9,96,492' '31 Dec 2024'
+demand demand-h2-0903-plinth.pdf 'Demand Letter' '22 Jul 2024' 'Vikram Rao' \
+  'H2-0903, Tower H2' 'On Completion of Plinth' '14,94,738' '06 Aug 2024'
+
+doc_page "$private" agreement-a-1204.pdf 'AGREEMENT FOR SALE' 'Registered on 02 Aug 2023 · Haveli No. 4, Pune' \
+  $'Between Tessaro Developers, the Promoter, and\nAnita Desai and Rahul Desai, the Allottees,\nfor apartment A-1204 on the 12th floor of Tower A,\nTessaro Skyline Residences, Baner, Pune.\n\nCarpet area 1,245 sq ft, with two covered car parks.\nAgreement value as per the cost sheet annexed.\nPayment plan: Construction Linked Plan.\n\nMaharashtra RERA registration P52100012345.\n\nThis is a copy for the allottees\' records.'
+doc_page "$private" allotment-a-1204.pdf 'ALLOTMENT LETTER' '15 Jun 2023 · Tessaro Skyline Residences' \
+  $'Dear Anita Desai and Rahul Desai,\n\nWe are pleased to allot you apartment A-1204 on the\n12th floor of Tower A, 3 BHK, super area 1,650 sq ft.\n\nThe allotment is subject to the payment schedule and\nthe terms of the agreement for sale to be registered\nwithin 60 days.\n\nFor Tessaro Developers\nCRM Team'
+doc_page "$private" agreement-3-0504.pdf 'AGREEMENT FOR SALE' 'Registered on 14 Nov 2022 · Haveli No. 11, Pune' \
+  $'Between Tessaro Developers, the Promoter, and\nAnita Desai, the Allottee,\nfor apartment 3-0504 on the 5th floor of Building 3,\nTessaro Riverside Greens, Kharadi, Pune.\n\nCarpet area 812 sq ft, with one covered car park.\nPayment plan: Construction Linked Plan.\n\nMaharashtra RERA registration P52100034567.\n\nThis is a copy for the allottee\'s records.'
+doc_page "$private" allotment-h2-0903.pdf 'ALLOTMENT LETTER' '10 Feb 2024 · Tessaro Horizon Heights' \
+  $'Dear Vikram Rao,\n\nWe are pleased to allot you apartment H2-0903 on the\n9th floor of Tower H2, 2 BHK, super area 980 sq ft.\n\nThe allotment is subject to the payment schedule and\nthe terms of the agreement for sale to be registered\nwithin 60 days.\n\nFor Tessaro Developers\nCRM Team'
+
+# id_card file ground title name number: a masked copy of an identity card.
+id_card() {
+  local file=$1 ground=$2 title=$3 name=$4 number=$5
+  convert -size 480x300 xc:"$ground" \
+    -fill '#ffffffcc' -draw 'roundrectangle 12,12 468,288 14,14' \
+    -font "$bold" -pointsize 24 -fill '#1d2433' -annotate +32+56 "$title" \
+    -fill '#9c9c9c' -draw 'rectangle 32,88 142,218' \
+    -fill white -draw 'circle 87,138 87,114' -draw 'ellipse 87,210 40,34 180,360' \
+    -font "$font" -pointsize 20 -fill '#1d2433' -annotate +166+120 "$name" \
+    -font "$bold" -pointsize 22 -annotate +166+170 "$number" \
+    -font "$font" -pointsize 14 -fill '#6f6f6f' -annotate +32+262 'Copy for Tessaro Developers records only' \
+    -strip "$private/$file"
+}
+id_card pan-anita-desai.png '#9fc5e8' 'INCOME TAX DEPARTMENT' 'ANITA DESAI' 'AKPPD4821K'
+id_card pan-vikram-rao.png '#9fc5e8' 'INCOME TAX DEPARTMENT' 'VIKRAM RAO' 'BQXPR1608D'
+id_card aadhaar-anita-desai.png '#f6b26b' 'AADHAAR' 'Anita Desai' 'XXXX XXXX 4821'
+convert "$private/aadhaar-anita-desai.png" -background white -flatten -quality 70 "$private/aadhaar-anita-desai.jpg"
+rm "$private/aadhaar-anita-desai.png"
+
+# floor_plan slug caption rooms: a plan drawing of a typical home.
+floor_plan() {
+  convert -size 800x560 xc:'#fbfaf6' -fill none -stroke '#1d2433' -strokewidth 6 \
+    -draw 'rectangle 40,40 760,480' -strokewidth 3 -draw "$3" -stroke none \
+    -font "$bold" -pointsize 24 -fill '#8a6426' -annotate +40+525 "$2" \
+    -strip -quality 70 "$out/floor-plan-$1.jpg"
+}
+floor_plan skyline-residences 'Tessaro Skyline Residences · 3 BHK typical floor plan' \
+  'line 300,40 300,480 line 40,260 300,260 line 300,200 560,200 line 560,40 560,480 line 560,300 760,300
+   fill #1d2433 stroke none font DejaVu-Sans font-size 20 text 110,150 "Bedroom 1" text 110,370 "Bedroom 2"
+   text 370,120 "Kitchen" text 360,340 "Living / Dining" text 610,170 "Master" text 610,400 "Balcony"'
+floor_plan riverside-greens 'Tessaro Riverside Greens · 2 BHK typical floor plan' \
+  'line 320,40 320,480 line 40,250 320,250 line 320,230 760,230 line 560,230 560,480
+   fill #1d2433 stroke none font DejaVu-Sans font-size 20 text 110,150 "Bedroom" text 110,370 "Kitchen"
+   text 470,140 "Master Bedroom" text 380,360 "Living" text 610,360 "Balcony"'
+floor_plan horizon-heights 'Tessaro Horizon Heights · 2 BHK typical floor plan' \
+  'line 280,40 280,480 line 40,240 280,240 line 280,280 760,280 line 540,40 540,280
+   fill #1d2433 stroke none font DejaVu-Sans font-size 20 text 100,140 "Bedroom" text 100,360 "Master"
+   text 360,160 "Kitchen" text 600,160 "Balcony" text 450,390 "Living / Dining"'
+
+# certificate file title subtitle body: a project certificate or permission, in the public media.
+certificate() {
+  doc_page "$out" "$1" "$2" "$3" "$4"
+}
+certificate rera-certificate-skyline-residences.pdf 'RERA REGISTRATION CERTIFICATE' 'Maharashtra Real Estate Regulatory Authority' \
+  $'Project: Tessaro Skyline Residences, Baner, Pune\nRegistration number: P52100012345\nPromoter: Tessaro Developers\n\nValid from 12 Jan 2023 to 31 Dec 2027.\n\nThe project is registered under section 5 of the Real\nEstate (Regulation and Development) Act, 2016.'
+certificate rera-certificate-horizon-heights.pdf 'RERA REGISTRATION CERTIFICATE' 'Maharashtra Real Estate Regulatory Authority' \
+  $'Project: Tessaro Horizon Heights, Hinjewadi Phase 1, Pune\nRegistration number: P52100045678\nPromoter: Tessaro Developers\n\nValid from 04 Sep 2023 to 31 Mar 2027.\n\nThe project is registered under section 5 of the Real\nEstate (Regulation and Development) Act, 2016.'
+certificate commencement-certificate-skyline-residences.pdf 'COMMENCEMENT CERTIFICATE' 'Pune Municipal Corporation · Building Permission Department' \
+  $'Permission is granted to Tessaro Developers to begin\nthe construction of Towers A and B, Tessaro Skyline\nResidences, S. No. 45/2, Baner, Pune, as per the\nsanctioned plans.\n\nCC No. BP/Baner/118/2022 dated 28 Nov 2022.'
+certificate commencement-certificate-horizon-heights.pdf 'COMMENCEMENT CERTIFICATE' 'PMRDA · Building Permission Department' \
+  $'Permission is granted to Tessaro Developers to begin\nthe construction of Towers H1 and H2, Tessaro Horizon\nHeights, S. No. 12/1, Hinjewadi Phase 1, Pune, as per\nthe sanctioned plans.\n\nCC No. PMRDA/BP/2023/0419 dated 21 Aug 2023.'
+certificate environment-clearance-skyline-residences.pdf 'ENVIRONMENTAL CLEARANCE' 'State Environment Impact Assessment Authority' \
+  $'Project: Tessaro Skyline Residences, Baner, Pune\nBuilt-up area: 1,12,400 sq m\n\nClearance granted on 16 Oct 2022, subject to rainwater\nharvesting, on-site sewage treatment and solar water\nheating, as given in the conditions annexed.'
+certificate environment-clearance-horizon-heights.pdf 'ENVIRONMENTAL CLEARANCE' 'State Environment Impact Assessment Authority' \
+  $'Project: Tessaro Horizon Heights, Hinjewadi Phase 1, Pune\nBuilt-up area: 68,900 sq m\n\nClearance granted on 07 Jul 2023, subject to rainwater\nharvesting, on-site sewage treatment and solar water\nheating, as given in the conditions annexed.'
+
+# progress file top bottom floors crane caption: a building under construction, `floors` of 14
+# slabs cast, the upper ones still in their frame.
+progress() {
+  local file=$1 top=$2 bottom=$3 floors=$4 crane=$5 caption=$6 draw="" y
+  for ((i = 0; i < 14; i++)); do
+    y=$((420 - i * 24))
+    if ((i < floors)); then
+      draw+=" fill #8d8d8d rectangle 220,$((y - 20)) 520,$y fill #5f5f5f rectangle 220,$((y - 4)) 520,$y"
+    else
+      draw+=" fill none stroke #b7b7b7 stroke-width 2 rectangle 220,$((y - 20)) 520,$y stroke none"
+    fi
+  done
+  if ((crane)); then
+    draw+=" stroke #c8963e stroke-width 8 line 620,420 620,50 line 500,60 780,60 stroke-width 3 line 740,60 740,150 stroke none"
+  fi
+  convert -size 800x500 "gradient:$top-$bottom" -fill '#b08d57' -draw 'rectangle 0,420 800,500' \
+    -draw "$draw" -fill '#00000077' -draw 'rectangle 0,436 800,500' \
+    -font "$bold" -pointsize 28 -fill white -annotate +24+478 "$caption" \
+    -strip -quality 65 "$out/$file"
+}
+progress construction-skyline-site.jpg '#bcd4e6' '#f3efe6' 9 1 'Skyline Residences · site view, February 2025'
+progress construction-skyline-podium.jpg '#cfe2f3' '#fce5cd' 3 0 'Podium and parking levels complete'
+progress construction-skyline-clubhouse.jpg '#d9ead3' '#f3efe6' 2 1 'Clubhouse structure under way'
+progress construction-tower-a-slab.jpg '#9fc5e8' '#f3efe6' 12 1 'Tower A · 12th slab cast'
+progress construction-tower-a-blockwork.jpg '#bcd4e6' '#fff2cc' 8 1 'Tower A · blockwork up to 8th floor'
+progress construction-tower-b-slab.jpg '#9fc5e8' '#f4cccc' 10 1 'Tower B · 10th slab cast'
+progress construction-tower-b-facade.jpg '#cfe2f3' '#f3efe6' 6 0 'Tower B · plaster up to 6th floor'
+progress construction-riverside-finishing.jpg '#a4d4ae' '#f3efe6' 14 0 'Riverside Greens · flooring in Building 3'
+progress construction-riverside-landscape.jpg '#d9ead3' '#a4d4ae' 14 0 'Riverside Greens · riverside walk landscaping'
+
+# Attachments of the demo queries.
+doc_page "$private" query-neft-advice-a-1204.pdf 'NEFT PAYMENT ADVICE' 'HDFC Bank · 03 Jun 2024' \
+  $'Remitter: Anita Desai\nBeneficiary: Tessaro Developers Collection Account\nAmount: ₹ 10,00,000\nUTR: HDFCN24155240603\nRemarks: A-1204 4th slab instalment\n\nStatus: Credited to the beneficiary on 03 Jun 2024.'
+convert -size 640x420 gradient:'#cfe2f3'-'#b7b7b7' -fill '#8d8d8d' -draw 'rectangle 0,300 640,420' \
+  -fill '#5f5f5f' -draw 'rectangle 120,80 360,300' -fill '#3d85c6' -draw 'ellipse 300,360 150,30 0,360' \
+  -font "$bold" -pointsize 24 -fill white -annotate +20+400 'Tower H2 entrance, 02 Feb 2025' \
+  -strip -quality 65 "$private/query-photo-h2-0903.jpg"

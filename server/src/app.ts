@@ -12,6 +12,8 @@ import { registerCommonLogin } from './routes/g1/commonLogin.ts';
 import { registerGeneralHomePage } from './routes/g1/generalHomePage.ts';
 import { registerValidatekey } from './routes/g1/validatekey.ts';
 import { registerCustomer } from './routes/p2/customer.ts';
+import { registerCustomerDocuments } from './routes/p2/customerDocuments.ts';
+import { registerCustomerQueries } from './routes/p2/customerQueries.ts';
 import { registerLogin } from './routes/p2/login.ts';
 import { registerAppVersion } from './routes/v1/appVersion.ts';
 import { registerVersionValidatekey } from './routes/v1/validatekey.ts';
@@ -114,6 +116,8 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     registerVersionValidatekey(scope, ctx);
     registerAppVersion(scope, ctx);
     registerCustomer(scope, ctx);
+    registerCustomerDocuments(scope, ctx);
+    registerCustomerQueries(scope, ctx);
     registerLogin(scope, ctx);
     registerCommonApi(scope, ctx);
     if (settings.testMode) registerTestRoutes(scope, ctx);

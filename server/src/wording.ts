@@ -85,3 +85,17 @@ export function displayDate(iso: string): string {
   const [year, month, day] = iso.split('-');
   return `${day} ${months[Number(month) - 1]} ${year}`;
 }
+
+/** "2025-02-10 14:05" as "10 Feb 2025, 02:05 PM". */
+export function displayDateTime(stamp: string): string {
+  const [date, time = '00:00'] = stamp.split(' ');
+  const [hours, minutes] = time.split(':').map(Number);
+  const hour12 = hours % 12 === 0 ? 12 : hours % 12;
+  const half = hours < 12 ? 'AM' : 'PM';
+  return `${displayDate(date)}, ${String(hour12).padStart(2, '0')}:${String(minutes).padStart(2, '0')} ${half}`;
+}
+
+/** The time in India (UTC+05:30, no summer time) as "YYYY-MM-DD HH:MM". */
+export function indiaStamp(ms: number): string {
+  return new Date(ms + 330 * 60_000).toISOString().slice(0, 16).replace('T', ' ');
+}

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { area, indianDigits, rupeesInWords } from '../src/wording.ts';
+import { area, displayDateTime, indiaStamp, indianDigits, rupeesInWords } from '../src/wording.ts';
 
 test('amounts take Indian digit groups and read in lakh and crore', () => {
   const cases: [number, string, string][] = [
@@ -23,4 +23,16 @@ test('amounts take Indian digit groups and read in lakh and crore', () => {
   assert.equal(indianDigits(-123456), '-1,23,456');
   assert.equal(area(1245.5), '1,245.50');
   assert.equal(area(0), '0.00');
+});
+
+test('times read on a twelve-hour clock, in India time', () => {
+  const cases: [string, string][] = [
+    ['2025-02-10 00:05', '10 Feb 2025, 12:05 AM'],
+    ['2025-02-10 09:45', '10 Feb 2025, 09:45 AM'],
+    ['2025-02-10 12:00', '10 Feb 2025, 12:00 PM'],
+    ['2025-02-10 23:59', '10 Feb 2025, 11:59 PM'],
+  ];
+  for (const [stamp, shown] of cases) assert.equal(displayDateTime(stamp), shown);
+  // 19:00 UTC is past midnight in India.
+  assert.equal(indiaStamp(Date.parse('2025-02-28T19:00:00Z')), '2025-03-01 00:30');
 });

@@ -20,3 +20,21 @@ export function confirm(message: string, okLabel: string): Promise<boolean> {
     );
   });
 }
+
+// A question with several answers; resolves with the label of the one tapped, or null when the
+// dialog is dismissed (a cancelable one, by a tap outside it on Android).
+export function choose(
+  title: string,
+  message: string,
+  buttons: readonly string[],
+  { cancelable }: { cancelable: boolean },
+): Promise<string | null> {
+  return new Promise((resolve) => {
+    Alert.alert(
+      title,
+      message,
+      buttons.map((text) => ({ text, onPress: () => resolve(text) })),
+      { cancelable, onDismiss: () => resolve(null) },
+    );
+  });
+}

@@ -4,9 +4,24 @@ import { WebView as NativeWebView } from 'react-native-webview';
 import { isWebAddress } from './webAddress';
 import type { WebPageProps } from './webPageProps';
 
-// A web page inside the app. Only http(s) addresses load; file access stays off and the
-// platform's certificate checks stay in force.
-export function WebPage({ uri, style, testID, spinnerColor }: WebPageProps) {
+// A web page inside the app. Only http(s) addresses load, and only http(s) pages may open in it;
+// file access stays off and the platform's certificate checks stay in force.
+export function WebPage({
+  uri,
+  style,
+  testID,
+  spinnerColor,
+  ownSpinner = true,
+  injectedScript,
+  pageScripts,
+  domStorage,
+  scaleToFit,
+  inlineMedia,
+  mediaOnUserAction,
+  hardwareLayer,
+  onLoadStart,
+  onLoadEnd,
+}: WebPageProps) {
   if (!isWebAddress(uri)) return <View style={style} testID={testID} />;
   return (
     <NativeWebView
@@ -17,7 +32,16 @@ export function WebPage({ uri, style, testID, spinnerColor }: WebPageProps) {
       allowFileAccess={false}
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
-      startInLoadingState
+      injectedJavaScript={injectedScript}
+      javaScriptEnabled={pageScripts}
+      domStorageEnabled={domStorage}
+      scalesPageToFit={scaleToFit}
+      allowsInlineMediaPlayback={inlineMedia}
+      mediaPlaybackRequiresUserAction={mediaOnUserAction}
+      androidLayerType={hardwareLayer ? 'hardware' : undefined}
+      onLoadStart={onLoadStart}
+      onLoadEnd={onLoadEnd}
+      startInLoadingState={ownSpinner}
       renderLoading={() => (
         <View style={styles.loading}>
           <ActivityIndicator color={spinnerColor} size="large" />

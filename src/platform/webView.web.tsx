@@ -1,22 +1,48 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { isWebAddress } from './webAddress';
+import { isPdfLink } from '../services/fileNames';
 import type { WebPageProps } from './webPageProps';
 
-// In the browser a web page is a frame, with a spinner until it has loaded.
-export function WebPage({ uri, style, testID, spinnerColor }: WebPageProps) {
-  const [loaded, setLoaded] = useState(false);
-  if (!isWebAddress(uri)) return <View style={style} testID={testID} />;
+// In the browser a web page is a frame, with a spinner until it has loaded. A frame of another
+// origin cannot be scripted, so the injected script and the page switches of the phones have no
+// counterpart here; the load events do.
+// Pages load sandboxed. A PDF document is the exception: browsers refuse to show PDF documents in
+// sandboxed frames.
+export function WebPage({
+  uri,
+  style,
+  testID,
+  spinnerColor,
+  ownSpinner = true,
+  onLoadStart,
+  onLoadEnd,
+}: WebPageProps) {
+  const [loadedUri, setLoadedUri] = useState<string | null>(null);
+  const loads = isWebAddress(uri);
+
+  useEffect(() => {
+    if (loads) onLoadStart?.();
+    // The start is told once per address; a new callback alone is not a new load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [uri, loads]);
+
+  if (!loads) return <View style={style} testID={testID} />;
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
+        key={uri}
         src={uri}
         title={uri}
         style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-        sandbox="allow-scripts allow-popups allow-forms"
-        onLoad={() => setLoaded(true)}
+        sandbox={isPdfLink(uri) ? undefined : 'allow-scripts allow-popups allow-forms'}
+        onLoad={() => {
+          setLoadedUri(uri);
+          onLoadEnd?.();
+        }}
+        onError={() => onLoadEnd?.()}
       />
-      {!loaded && (
+      {ownSpinner && loadedUri !== uri && (
         <View style={styles.loading}>
           <ActivityIndicator color={spinnerColor} size="large" />
         </View>

@@ -21,6 +21,17 @@ import { ContactUs } from './customer/support/ContactUs';
 import { EventScreen } from './customer/support/EventScreen';
 import { FAQS } from './customer/support/FAQS';
 import { ProfileScreen } from './customer/support/ProfileScreen';
+import { DemandLetterView } from './customer/viewers/DemandLetterView';
+import { ViewDocument } from './customer/viewers/ViewDocument';
+import { DemandLetter } from './customer/documents/DemandLetter';
+import { Brochure } from './customer/documents/Brochure';
+import { ApplicantDocumentsScreen } from './customer/documents/ApplicantDocumentsScreen';
+import { BuilderDocumentsScreen } from './customer/documents/BuilderDocumentsScreen';
+import { ConstructionScreen } from './customer/construction/ConstructionScreen';
+import { RaiseQuery } from './customer/queries/RaiseQuery';
+import { QueryDetail } from './customer/queries/QueryDetail';
+import { QueryFullDetail } from './customer/queries/QueryFullDetail';
+import { ReferUs } from './customer/queries/ReferUs';
 
 // Every screen component under its export name. The navigators register a route only when its
 // screen is here.
@@ -151,4 +162,15 @@ export const Screens: Partial<Record<ScreenName, ComponentType<any>>> = {
   ContactUs,
   ChangePasswordCustomer,
   EventScreen,
+  DemandLetterView,
+  ViewDocument,
+  DemandLetter,
+  Brochure,
+  ApplicantDocumentsScreen,
+  BuilderDocumentsScreen,
+  ConstructionScreen,
+  RaiseQuery,
+  QueryDetail,
+  QueryFullDetail,
+  ReferUs,
 };

@@ -298,3 +298,12 @@ export function calculate_age(birthDate: Date | string | number): number {
   const elapsed = new Date(Date.now() - new Date(birthDate).getTime());
   return Math.abs(elapsed.getUTCFullYear() - 1970);
 }
+
+// A call that always resolves: with the reply, or with the failure record it was refused with.
+export async function settled<T>(request: Promise<T>): Promise<T | FailureRecord> {
+  try {
+    return await request;
+  } catch (failure) {
+    return failure as FailureRecord;
+  }
+}

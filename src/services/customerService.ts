@@ -1,4 +1,4 @@
-import { apiPost, getKLHeaders, type FailureRecord } from './apiHelper';
+import { apiPost, getKLHeaders, settled, type FailureRecord } from './apiHelper';
 import { Config } from './Config';
 import type { Reply } from './types';
 
@@ -9,11 +9,7 @@ export type CustomerResult<T = unknown> = Reply<T> | FailureRecord;
 // Every customer call posts the caller's record and always resolves: with the reply, or with the
 // failure record of the HTTP layer. Testing the reply is the caller's.
 async function post<T = unknown>(path: string, request: object): Promise<CustomerResult<T>> {
-  try {
-    return await apiPost<Reply<T>>(`${API_URL}${path}`, request, null, await getKLHeaders());
-  } catch (failure) {
-    return failure as FailureRecord;
-  }
+  return settled(apiPost<Reply<T>>(`${API_URL}${path}`, request, null, await getKLHeaders()));
 }
 
 const call =

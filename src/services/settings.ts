@@ -30,9 +30,11 @@ export const settings = {
     'https://apps.apple.com/app/tessaro/id0000000000',
   ),
   promoVideoId: pick(process.env.EXPO_PUBLIC_PROMO_VIDEO_ID, ''),
+  // The online document viewer up to its query; the viewers append "?embedded=…&url=" and the
+  // encoded document link.
   documentViewerUrl: pick(
     process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL,
-    'https://docs.google.com/viewer?embedded=true&url=',
+    'https://docs.google.com/viewer',
   ),
   // Paths of the walk-in visitor calls on the ERP base, which the endpoint table has none for.
   walkInOtpPath: pick(process.env.EXPO_PUBLIC_WALKIN_OTP_PATH, 'v1/WalkIn/GenerateOTP'),
@@ -58,5 +60,13 @@ export const settings = {
   adoptionSignupPath: pick(process.env.EXPO_PUBLIC_ADOPTION_SIGNUP_PATH, 'inquiry'),
   adoptionServiceUser: pick(process.env.EXPO_PUBLIC_ADOPTION_SERVICE_USER, ''),
   adoptionServicePassword: pick(process.env.EXPO_PUBLIC_ADOPTION_SERVICE_PASSWORD, ''),
-  channelPartnerProjectId: Number(pick(process.env.EXPO_PUBLIC_CHANNEL_PARTNER_PROJECT_ID, '0')),
+  // The project whose inventory masters list the channel partners; on the stand-in that is 101.
+  channelPartnerProjectId: Number(pick(process.env.EXPO_PUBLIC_CHANNEL_PARTNER_PROJECT_ID, '101')),
+  // The ERP server's picture for users without a photo; a login record showing it has none.
+  placeholderPhotoUrl: pick(
+    process.env.EXPO_PUBLIC_PLACEHOLDER_PHOTO_URL,
+    `${standInOrigin}/images/Profile/no_photo.jpg`,
+  ),
+  // The fixed Authorization value sent with project and notification pictures; no credential.
+  imageRequestPlaceholder: pick(process.env.EXPO_PUBLIC_IMAGE_REQUEST_PLACEHOLDER, 'dummyHdrValue'),
 } as const;

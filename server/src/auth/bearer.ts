@@ -25,7 +25,7 @@ const bearerPart = /^Bearer +(\S+)$/i;
  * `Authorization` sends one value joined with ", "; that passes only when every part carries the
  * same token.
  */
-function bearerToken(header: string | undefined): string | null {
+export function bearerToken(header: string | undefined): string | null {
   if (header === undefined) return null;
   let token: string | null = null;
   for (const part of header.split(',')) {

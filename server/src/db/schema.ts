@@ -2,6 +2,14 @@ import type { Database } from 'better-sqlite3';
 
 /** Tables that hold demo data; a reset drops and re-creates these. `meta` is kept. */
 const dataTables = [
+  'referrals',
+  'query_messages',
+  'queries',
+  'query_types',
+  'construction_updates',
+  'personal_documents',
+  'demand_letters',
+  'project_documents',
   'notice_media',
   'notices',
   'ticker_messages',
@@ -243,10 +251,93 @@ CREATE TABLE IF NOT EXISTS notice_media (
   file       TEXT NOT NULL,
   PRIMARY KEY (notice_id, position)
 );
+
+-- A project's documents by the list they stand in: 'BRO' the brochure tile's documents, and the
+-- walkthrough, legal and permission lists of the project documents. Files in assets/media.
+CREATE TABLE IF NOT EXISTS project_documents (
+  project_id    INTEGER NOT NULL REFERENCES projects(id),
+  list          TEXT NOT NULL CHECK (list IN ('BRO', 'WALK', 'LEGAL', 'PERM')),
+  position      INTEGER NOT NULL,
+  document_name TEXT NOT NULL,
+  file          TEXT NOT NULL,
+  PRIMARY KEY (project_id, list, position)
+);
+
+-- Letters issued for a unit; files in assets/private, reached by signed link.
+CREATE TABLE IF NOT EXISTS demand_letters (
+  id              INTEGER PRIMARY KEY,
+  registration_id INTEGER NOT NULL REFERENCES units(registration_id),
+  title           TEXT NOT NULL,
+  type            TEXT NOT NULL,
+  letter_date     TEXT NOT NULL,
+  file            TEXT NOT NULL
+);
+
+-- The customer's own documents of a unit: 'PD' agreements and letters, 'KYC' identity cards.
+CREATE TABLE IF NOT EXISTS personal_documents (
+  id              INTEGER PRIMARY KEY,
+  registration_id INTEGER NOT NULL REFERENCES units(registration_id),
+  doc_type        TEXT NOT NULL CHECK (doc_type IN ('PD', 'KYC')),
+  document_name   TEXT NOT NULL,
+  file            TEXT NOT NULL
+);
+
+-- Construction updates of a project; one with a tower is shown to the units of that tower.
+CREATE TABLE IF NOT EXISTS construction_updates (
+  id          INTEGER PRIMARY KEY,
+  project_id  INTEGER NOT NULL REFERENCES projects(id),
+  tower       TEXT,
+  picture     TEXT NOT NULL,
+  caption     TEXT NOT NULL,
+  approved_on TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS query_types (
+  id   INTEGER PRIMARY KEY,
+  name TEXT NOT NULL
+);
+
+-- A customer's query about one unit. The attachment is a file of the server's own name, in
+-- assets/private for the demo queries or in the uploads folder for raised ones; the name the
+-- customer's device gave it is kept for display only. Times are YYYY-MM-DD HH:MM, India time.
+CREATE TABLE IF NOT EXISTS queries (
+  id              INTEGER PRIMARY KEY AUTOINCREMENT,
+  registration_id INTEGER NOT NULL REFERENCES units(registration_id),
+  customer_id     INTEGER NOT NULL REFERENCES users(id),
+  query_type_id   INTEGER NOT NULL REFERENCES query_types(id),
+  text            TEXT NOT NULL,
+  status          TEXT NOT NULL,
+  attachment      TEXT NOT NULL DEFAULT '',
+  attachment_name TEXT NOT NULL DEFAULT '',
+  created_at      TEXT NOT NULL
+);
+
+-- The messages of a query; response_by '' marks the customer's own.
+CREATE TABLE IF NOT EXISTS query_messages (
+  id          INTEGER PRIMARY KEY AUTOINCREMENT,
+  query_id    INTEGER NOT NULL REFERENCES queries(id),
+  response_by TEXT NOT NULL,
+  remark      TEXT NOT NULL,
+  response_at TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS referrals (
+  id              INTEGER PRIMARY KEY AUTOINCREMENT,
+  customer_id     INTEGER NOT NULL REFERENCES users(id),
+  registration_id INTEGER NOT NULL REFERENCES units(registration_id),
+  full_name       TEXT NOT NULL,
+  contact_no      TEXT NOT NULL,
+  email           TEXT NOT NULL,
+  address         TEXT NOT NULL,
+  relation        TEXT NOT NULL,
+  location        TEXT NOT NULL,
+  remarks         TEXT NOT NULL,
+  created_at      TEXT NOT NULL
+);
 `;
 
 /** Raise when a data table changes; a database made with another number gets its demo data anew. */
-export const schemaVersion = 3;
+export const schemaVersion = 4;
 
 export function createSchema(db: Database): void {
   db.exec(createMeta);

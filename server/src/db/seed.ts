@@ -3,6 +3,7 @@ import { hashPassword } from '../auth/passwords.ts';
 import type { Role } from '../auth/tokens.ts';
 import type { Settings } from '../settings.ts';
 import { insertPortalData } from './portalSeed.ts';
+import { insertSupportData } from './supportSeed.ts';
 import { createSchema, dropDataTables } from './schema.ts';
 
 type SeedSettings = Pick<Settings, 'clientKey' | 'demoPassword'>;
@@ -468,6 +469,7 @@ function insertDemoData(db: Database, settings: SeedSettings): void {
   }
 
   insertPortalData(db, demoTenant.id);
+  insertSupportData(db);
 }
 
 /** Fills an empty database with the demo data. */

@@ -24,6 +24,7 @@ export const publicRoutes: readonly string[] = [
   'POST /api/__test__/reset',
   'POST /api/__test__/reply',
   'POST /api/__test__/app-version',
+  'GET /api/__test__/referrals',
 ];
 
 const listed = new Set(publicRoutes);

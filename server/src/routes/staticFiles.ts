@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { serverRoot } from '../settings.ts';
+import { isUploadName, uploadsFolder } from '../uploads.ts';
 
 interface StaticFile {
   type: string;
@@ -46,24 +47,45 @@ function loadFolder(folder: string): Map<string, StaticFile> {
 
 const mediaFolder = path.join(serverRoot, 'assets', 'media');
 const siteFolder = path.join(serverRoot, 'assets', 'site');
-/** Files of one customer each (receipts, applicant photos), served only by signed link. */
+/**
+ * Files of one customer each (receipts, applicant photos, letters, documents, the demo queries'
+ * attachments), served only by signed link.
+ */
 const privateFolder = path.join(serverRoot, 'assets', 'private');
 
 const linkNotValidText = 'This link has expired or is not valid';
 const linkNotValid = { status: 403, message: linkNotValidText, Message: linkNotValidText };
 
-export function registerStaticFiles(app: FastifyInstance, { fileLinks }: AppContext): void {
+export function registerStaticFiles(
+  app: FastifyInstance,
+  { fileLinks, settings }: AppContext,
+): void {
   const media = loadFolder(mediaFolder);
   const site = loadFolder(siteFolder);
   const own = loadFolder(privateFolder);
+  const uploads = uploadsFolder(settings);
+
+  /**
+   * A file a customer sent, read when asked for. Only a name of the form the server gives its
+   * uploads is looked up, so no request path reaches another folder.
+   */
+  async function upload(name: string): Promise<StaticFile | undefined> {
+    if (!isUploadName(name)) return undefined;
+    let content: Buffer;
+    try {
+      content = await fs.promises.readFile(path.join(uploads, name));
+    } catch {
+      return undefined;
+    }
+    const type = typeByExtension[path.extname(name)];
+    return { type, content, headers: headersOf(name, type) };
+  }
 
   const send = (
-    files: Map<string, StaticFile>,
-    name: string,
+    file: StaticFile | undefined,
     reply: FastifyReply,
     cacheControl = 'public, max-age=3600',
   ) => {
-    const file = files.get(name);
     if (!file) return reply.callNotFound();
     return reply
       .type(file.type)
@@ -73,20 +95,21 @@ export function registerStaticFiles(app: FastifyInstance, { fileLinks }: AppCont
   };
 
   app.get<{ Params: { file: string } }>('/media/:file', (request, reply) =>
-    send(media, request.params.file, reply),
+    send(media.get(request.params.file), reply),
   );
   // The company site and the PDFs are shown inside the app (an iframe on the web), so framing
   // stays allowed.
-  app.get('/site/', (_request, reply) => send(site, 'index.html', reply));
+  app.get('/site/', (_request, reply) => send(site.get('index.html'), reply));
   app.get<{ Params: { file: string } }>('/site/:file', (request, reply) =>
-    send(site, request.params.file, reply),
+    send(site.get(request.params.file), reply),
   );
   // The signature is checked before the name is looked up, so that a request without one does
   // not learn which names exist. No shared cache may keep a customer's file.
-  app.get<{ Params: { file: string } }>('/files/:file', (request, reply) => {
-    if (!fileLinks.allows(request.params.file, request.query)) {
+  app.get<{ Params: { file: string } }>('/files/:file', async (request, reply) => {
+    const name = request.params.file;
+    if (!fileLinks.allows(name, request.query)) {
       return reply.code(403).send(linkNotValid);
     }
-    return send(own, request.params.file, reply, 'private, no-store');
+    return send(own.get(name) ?? (await upload(name)), reply, 'private, no-store');
   });
 }

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { appBuildsOf, type AppBuilds, type AppContext } from '../context.ts';
 import { resetDemoData } from '../db/seed.ts';
+import { clearUploads } from '../uploads.ts';
 
 interface ReplyBody {
   httpStatus: number;
@@ -33,9 +34,19 @@ export function registerTestRoutes(
 ): void {
   app.post('/api/__test__/reset', async () => {
     resetDemoData(db, settings);
+    clearUploads(settings);
     Object.assign(appBuilds, appBuildsOf(settings));
     return { status: 200 };
   });
+
+  // The stored referrals, oldest first, so that a test can see that one was kept.
+  const referrals = db.prepare(
+    `SELECT id, customer_id AS customerId, registration_id AS registrationId,
+       full_name AS refFullName, contact_no AS refContactNo, email AS refMailId,
+       address AS refAddress, relation AS refRelation, location, remarks, created_at AS createdAt
+     FROM referrals ORDER BY id`,
+  );
+  app.get('/api/__test__/referrals', async () => ({ status: 200, data: referrals.all() }));
 
   // Sets the build numbers that the version check hands out, e.g. to make the running app old.
   app.post<{ Body: Partial<AppBuilds> }>(

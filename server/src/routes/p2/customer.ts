@@ -7,16 +7,9 @@ import {
   type UnitRow,
 } from '../../db/units.ts';
 import { area, displayDate, indianDigits, rupees, rupeesInWords } from '../../wording.ts';
-import {
-  customerOf,
-  idNumber,
-  idSchema,
-  notYourUnitText,
-  refusal,
-  type BodyId,
-} from './customerAccess.ts';
+import { customerOf, unitRouteOn, type BodyId } from './customerAccess.ts';
 
-const fetched = { status: 200, message: 'Data fetch successfully!' } as const;
+export const fetched = { status: 200, message: 'Data fetch successfully!' } as const;
 
 const completedColor = '#489d8e';
 const pendingColor = '#d9534f';
@@ -74,9 +67,6 @@ const faqs = [
 
 type PaymentType = 'A' | 'D' | 'O' | 'N';
 
-/** A unit's body: its id under the field the call names, and the call's own fields. */
-type UnitBody = Record<string, unknown>;
-
 interface CustomerBody {
   customerId?: BodyId | null;
 }
@@ -85,18 +75,11 @@ const customerBodySchema = {
   body: { type: 'object', properties: { customerId: { type: ['integer', 'string', 'null'] } } },
 } as const;
 
-const unitBodySchema = (field: string, extra: Record<string, unknown> = {}) => ({
-  body: {
-    type: 'object',
-    required: [field],
-    properties: { [field]: idSchema, ...extra },
-  },
-});
-
 const percentOf = (part: number, whole: number) =>
   whole === 0 ? 0 : Math.round((part / whole) * 10000) / 100;
 
-const withIds = <T extends object>(rows: T[]) =>
+/** Rows with their place in the list as `$id`, the key the app lists them by. */
+export const withIds = <T extends object>(rows: T[]) =>
   rows.map((row, i) => ({ $id: String(i + 1), ...row }));
 
 export function registerCustomer(
@@ -121,30 +104,7 @@ export function registerCustomer(
      ORDER BY id`,
   );
 
-  /**
-   * A POST of one of the customer's units: the unit named by `field` in the body must be the
-   * signed-in customer's, else the refusal is sent and nothing of the unit is read.
-   */
-  function unitRoute(
-    path: string,
-    field: string,
-    extra: Record<string, unknown>,
-    reply: (unit: UnitRow, body: UnitBody) => object,
-  ) {
-    app.post<{ Body: UnitBody }>(
-      path,
-      { schema: unitBodySchema(field, extra) },
-      async (request) => {
-        const customer = customerOf(request);
-        if ('refused' in customer) return customer.refused;
-        const registrationId = idNumber(request.body[field] as BodyId);
-        const unit =
-          registrationId === null ? undefined : units.ownedUnit(registrationId, customer.id);
-        if (!unit) return refusal(notYourUnitText);
-        return reply(unit, request.body);
-      },
-    );
-  }
+  const unitRoute = unitRouteOn(app, units);
 
   function customerRoute(path: string, reply: (customerId: number) => object) {
     app.post<{ Body: CustomerBody }>(path, { schema: customerBodySchema }, async (request) => {

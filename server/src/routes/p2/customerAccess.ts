@@ -1,5 +1,6 @@
-import type { FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { AuthUser } from '../../auth/bearer.ts';
+import type { UnitQueries, UnitRow } from '../../db/units.ts';
 
 // Who may read what in the customer portal. The customer is always the signed-in user of the
 // bearer token; ids in a body only name what is asked for, and are checked against that user.
@@ -50,4 +51,51 @@ export function customerOf(
     return { refused: refusal(notYourAccountText) };
   }
   return { id: user.id };
+}
+
+/** A unit's body: its id under the field the call names, and the call's own fields. */
+export type UnitBody = Record<string, unknown>;
+
+export interface UnitRouteOptions {
+  /** Body fields besides the unit's that must be there. */
+  required?: string[];
+  /** In bytes, for a call that carries a file; others keep the server's default. */
+  bodyLimit?: number;
+}
+
+/**
+ * Registers POSTs of one of the customer's units: the unit named by `field` in the body must be
+ * the signed-in customer's, else the refusal is sent and nothing of the unit is read.
+ */
+export function unitRouteOn(app: FastifyInstance, units: UnitQueries) {
+  return function unitRoute(
+    path: string,
+    field: string,
+    extra: Record<string, unknown>,
+    reply: (unit: UnitRow, body: UnitBody, request: FastifyRequest) => object | Promise<object>,
+    options: UnitRouteOptions = {},
+  ) {
+    app.post<{ Body: UnitBody }>(
+      path,
+      {
+        schema: {
+          body: {
+            type: 'object',
+            required: [field, ...(options.required ?? [])],
+            properties: { [field]: idSchema, ...extra },
+          },
+        },
+        ...(options.bodyLimit === undefined ? {} : { bodyLimit: options.bodyLimit }),
+      },
+      async (request) => {
+        const customer = customerOf(request);
+        if ('refused' in customer) return customer.refused;
+        const registrationId = idNumber(request.body[field] as BodyId);
+        const unit =
+          registrationId === null ? undefined : units.ownedUnit(registrationId, customer.id);
+        if (!unit) return refusal(notYourUnitText);
+        return reply(unit, request.body, request);
+      },
+    );
+  };
 }

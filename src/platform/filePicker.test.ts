@@ -1,0 +1,209 @@
+import { PermissionsAndroid, Platform } from 'react-native';
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import { File } from 'expo-file-system';
+import { pickFromCamera, pickFromGallery, pickPdf, readAsBase64 } from './filePicker';
+import { cameraRationale } from './permissions';
+
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+}));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('expo-file-system', () => ({ File: jest.fn() }));
+
+const picker = jest.mocked(ImagePicker);
+const documents = jest.mocked(DocumentPicker);
+
+const photo = {
+  uri: 'file:///cache/ImagePicker/a1.jpg',
+  fileName: 'IMG_0001.jpg',
+  mimeType: 'image/jpeg',
+  fileSize: 2048,
+  width: 40,
+  height: 30,
+};
+const picked = { canceled: false, assets: [photo, { ...photo, uri: 'file:///second.jpg' }] };
+const asFile = { uri: photo.uri, fileName: 'IMG_0001.jpg', mimeType: 'image/jpeg', fileSize: 2048 };
+
+const granted = {
+  status: 'granted',
+  granted: true,
+  canAskAgain: true,
+  expires: 'never',
+} as ImagePicker.PermissionResponse;
+const denied = { ...granted, status: 'denied', granted: false } as ImagePicker.PermissionResponse;
+
+beforeEach(() => {
+  jest.resetAllMocks();
+  picker.launchCameraAsync.mockResolvedValue(picked as never);
+  picker.launchImageLibraryAsync.mockResolvedValue(picked as never);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+function onAndroid(cameraAnswer: string) {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const request = jest
+    .spyOn(PermissionsAndroid, 'request')
+    .mockResolvedValue(cameraAnswer as never);
+  const requestMultiple = jest
+    .spyOn(PermissionsAndroid, 'requestMultiple')
+    .mockResolvedValue({} as never);
+  return { request, requestMultiple };
+}
+
+describe('the camera', () => {
+  it('on Android asks with the explanation, then takes an edited photo', async () => {
+    const { request } = onAndroid(PermissionsAndroid.RESULTS.GRANTED);
+    await expect(pickFromCamera()).resolves.toEqual(asFile);
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, cameraRationale);
+    expect(cameraRationale).toEqual({
+      title: 'Camera Permission',
+      message: 'Tessaro needs access to your camera for pick picture to upload.',
+      buttonNeutral: 'Ask Me Later',
+      buttonNegative: 'Cancel',
+      buttonPositive: 'OK',
+    });
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      base64: false,
+      quality: 0.8,
+      allowsEditing: true,
+      aspect: [4, 3],
+    });
+  });
+
+  it.each([
+    ['refused on Android', () => onAndroid(PermissionsAndroid.RESULTS.DENIED)],
+    ['never to be asked again on Android', () => onAndroid('never_ask_again')],
+    ['refused on iOS', () => picker.requestCameraPermissionsAsync.mockResolvedValue(denied)],
+    [
+      'a failing request on iOS',
+      () => picker.requestCameraPermissionsAsync.mockRejectedValue(new Error('no')),
+    ],
+  ])('with the permission %s does not open', async (_case, arrange) => {
+    arrange();
+    await expect(pickFromCamera()).resolves.toBeNull();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it('on iOS opens once the system prompt is granted', async () => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue(granted);
+    await expect(pickFromCamera()).resolves.toEqual(asFile);
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ mediaTypes: ['images'], base64: false, quality: 0.6 }),
+    );
+  });
+});
+
+describe('the photo library', () => {
+  it.each([
+    ['granted', PermissionsAndroid.RESULTS.GRANTED],
+    ['refused', PermissionsAndroid.RESULTS.DENIED],
+  ])('on Android opens after the one request, whatever was answered (%s)', async (_c, answer) => {
+    const { requestMultiple } = onAndroid(PermissionsAndroid.RESULTS.GRANTED);
+    requestMultiple.mockResolvedValue({
+      [PermissionsAndroid.PERMISSIONS.CAMERA]: answer,
+      [PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE]: answer,
+    } as never);
+    await expect(pickFromGallery()).resolves.toEqual(asFile);
+    expect(requestMultiple).toHaveBeenCalledWith([
+      PermissionsAndroid.PERMISSIONS.CAMERA,
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+    ]);
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      base64: false,
+      selectionLimit: 1,
+      quality: 0.6,
+    });
+  });
+
+  it('on Android stays shut when the request itself fails', async () => {
+    const { requestMultiple } = onAndroid(PermissionsAndroid.RESULTS.GRANTED);
+    requestMultiple.mockRejectedValue(new Error('no activity'));
+    await expect(pickFromGallery()).resolves.toBeNull();
+    expect(picker.launchImageLibraryAsync).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['granted', granted, asFile],
+    ['refused', denied, null],
+  ])('on iOS asks for the library, %s', async (_c, answer, result) => {
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(answer as never);
+    await expect(pickFromGallery()).resolves.toEqual(result);
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledTimes(result === null ? 0 : 1);
+  });
+
+  it.each([
+    ['a cancelled pick', async () => ({ canceled: true, assets: null })],
+    ['an empty pick', async () => ({ canceled: false, assets: [] })],
+    [
+      'a failing picker',
+      async () => {
+        throw new Error('picker failed');
+      },
+    ],
+  ])('gives nothing for %s', async (_case, launch) => {
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
+    picker.launchImageLibraryAsync.mockImplementation(launch as never);
+    await expect(pickFromGallery()).resolves.toBeNull();
+  });
+
+  it('names a picture that came without a name after its file', async () => {
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(granted);
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ ...photo, fileName: null, fileSize: undefined, mimeType: undefined }],
+    } as never);
+    await expect(pickFromGallery()).resolves.toEqual({
+      uri: photo.uri,
+      fileName: 'a1.jpg',
+      mimeType: '',
+      fileSize: 0,
+    });
+  });
+});
+
+describe('the document picker', () => {
+  it('offers one PDF file and gives its name, type and size', async () => {
+    documents.getDocumentAsync.mockResolvedValue({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///cache/DocumentPicker/x.pdf',
+          name: 'Sale deed.pdf',
+          mimeType: 'application/pdf',
+          size: 10_000_001,
+          lastModified: 0,
+        },
+      ],
+    });
+    await expect(pickPdf()).resolves.toEqual({
+      uri: 'file:///cache/DocumentPicker/x.pdf',
+      fileName: 'Sale deed.pdf',
+      mimeType: 'application/pdf',
+      fileSize: 10_000_001,
+    });
+    expect(documents.getDocumentAsync).toHaveBeenCalledWith({
+      type: 'application/pdf',
+      multiple: false,
+      copyToCacheDirectory: true,
+    });
+  });
+
+  it('gives nothing when cancelled', async () => {
+    documents.getDocumentAsync.mockResolvedValue({ canceled: true, assets: null });
+    await expect(pickPdf()).resolves.toBeNull();
+  });
+});
+
+it('reads a picked file as base64 text through the file system', async () => {
+  const base64 = jest.fn(async () => 'JVBERi0=');
+  jest.mocked(File).mockImplementation(() => ({ base64 }) as never);
+  await expect(readAsBase64('file:///cache/x.pdf')).resolves.toBe('JVBERi0=');
+  expect(File).toHaveBeenCalledWith('file:///cache/x.pdf');
+});

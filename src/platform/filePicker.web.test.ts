@@ -1,0 +1,71 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import { pickFromCamera, pickFromGallery, pickPdf, readAsBase64 } from './filePicker.web';
+
+jest.mock('expo-image-picker', () => ({
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+
+const picker = jest.mocked(ImagePicker);
+
+// The browser's file reader, as far as the twin uses it: a data address of the blob's bytes.
+class FakeReader {
+  result: string | null = null;
+  error: Error | null = null;
+  onload: (() => void) | null = null;
+  onerror: (() => void) | null = null;
+  readAsDataURL(blob: Blob) {
+    void blob.arrayBuffer().then((bytes) => {
+      this.result = `data:${blob.type};base64,${Buffer.from(bytes).toString('base64')}`;
+      this.onload?.();
+    });
+  }
+}
+
+beforeAll(() => {
+  Object.defineProperty(globalThis, 'FileReader', { value: FakeReader, configurable: true });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('reads a picked file back from its blob address, without the data prefix', async () => {
+  const bytes = Buffer.from('%PDF-1.4 tessaro');
+  const fetchSpy = jest
+    .spyOn(global, 'fetch')
+    .mockResolvedValue(new Response(bytes, { headers: { 'Content-Type': 'application/pdf' } }));
+  await expect(readAsBase64('blob:http://127.0.0.1/1f2e')).resolves.toBe(bytes.toString('base64'));
+  expect(fetchSpy).toHaveBeenCalledWith('blob:http://127.0.0.1/1f2e');
+});
+
+it('fails when the blob is gone', async () => {
+  jest.spyOn(global, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
+  await expect(readAsBase64('blob:http://127.0.0.1/gone')).rejects.toThrow();
+});
+
+it('hands each source to its browser chooser and keeps the first file', async () => {
+  const asset = { uri: 'blob:a', fileName: 'a.png', mimeType: 'image/png', fileSize: 9 };
+  const result = { canceled: false, assets: [asset] };
+  picker.launchCameraAsync.mockResolvedValue(result as never);
+  picker.launchImageLibraryAsync.mockResolvedValue(result as never);
+  jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
+    canceled: false,
+    assets: [
+      { uri: 'blob:b', name: 'b.pdf', mimeType: 'application/pdf', size: 7, lastModified: 0 },
+    ],
+  });
+  const file = { uri: 'blob:a', fileName: 'a.png', mimeType: 'image/png', fileSize: 9 };
+  await expect(pickFromCamera()).resolves.toEqual(file);
+  await expect(pickFromGallery()).resolves.toEqual(file);
+  await expect(pickPdf()).resolves.toEqual({
+    uri: 'blob:b',
+    fileName: 'b.pdf',
+    mimeType: 'application/pdf',
+    fileSize: 7,
+  });
+  expect(DocumentPicker.getDocumentAsync).toHaveBeenCalledWith({
+    type: 'application/pdf',
+    multiple: false,
+  });
+});

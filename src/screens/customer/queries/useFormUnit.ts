@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState } from 'react';
+import { getUserData } from '../../../services/apiHelper';
+import type { UserData } from '../../../services/types';
+import { NO_UNITS, readUnitList, type UnitOption } from '../unitChoice';
+
+// What a customer form opens with: the login record, the stored unit list, and the unit from the
+// route or else the first stored one. `afterOpening` runs once those are read, unless no unit is
+// stored at all (the notice then says so); the loader ends when it has run. It is told whether the
+// form is still open.
+export function useFormUnit(
+  routeId: string,
+  routeLabel: string,
+  afterOpening: (isLive: () => boolean) => Promise<void>,
+) {
+  const [units, setUnits] = useState<UnitOption[]>([]);
+  const [registrationId, setRegistrationId] = useState(routeId);
+  const [unit, setUnit] = useState(routeLabel);
+  const [loading, setLoading] = useState(true);
+  const [notice, setNotice] = useState('');
+  const user = useRef<UserData | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    void (async () => {
+      user.current = await getUserData();
+      const list = await readUnitList();
+      if (!live) return;
+      const first = list[0];
+      if (routeId === '' && first === undefined) {
+        setNotice(NO_UNITS);
+        setLoading(false);
+        return;
+      }
+      setUnits(list);
+      if (routeId === '' && first !== undefined) {
+        setRegistrationId(first.value);
+        setUnit(first.label);
+      }
+      await afterOpening(() => live);
+      if (live) setLoading(false);
+    })();
+    return () => {
+      live = false;
+    };
+    // The form reads what it opens with once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const chooseUnit = (id: string) => {
+    setRegistrationId(id);
+    setUnit(units.find((option) => option.value === id)?.label ?? '');
+  };
+
+  return { units, registrationId, unit, chooseUnit, loading, setLoading, notice, user };
+}
