@@ -11,11 +11,11 @@ test('the app boots without page errors and shows the splash', async ({ page, pa
 test('a restored sign-in replaces the splash with the workspace', async ({ page }) => {
   await page.goto('/');
   await page.evaluate(() => {
-    localStorage.setItem('userData', JSON.stringify({ id: 2001, commonLoginType: 'E' }));
+    localStorage.setItem('userData', JSON.stringify({ id: 3001, commonLoginType: 'CP' }));
   });
   await page.reload();
   await expect(page.getByTestId('splash-screen')).toBeHidden();
-  await expect(page.getByTestId('EmployeeTabs-empty')).toBeAttached();
+  await expect(page.getByTestId('PartnerTabs-empty')).toBeAttached();
 });
 
 test('the company web page shows the company site under its header', async ({ page }) => {

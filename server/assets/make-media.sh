@@ -474,3 +474,96 @@ convert -size 640x420 gradient:'#cfe2f3'-'#b7b7b7' -fill '#8d8d8d' -draw 'rectan
   -fill '#5f5f5f' -draw 'rectangle 120,80 360,300' -fill '#3d85c6' -draw 'ellipse 300,360 150,30 0,360' \
   -font "$bold" -pointsize 24 -fill white -annotate +20+400 'Tower H2 entrance, 02 Feb 2025' \
   -strip -quality 65 "$private/query-photo-h2-0903.jpg"
+
+# --- Inventory pictures: floor and unit plans, dashboard tiles, the placeholder photo and the
+# buyers' demo files (private).
+
+# unit_boxes x0 y0 w h cols rows: the outlines of a row of units on a floor plan, numbered.
+unit_boxes() {
+  local x0=$1 y0=$2 w=$3 h=$4 cols=$5 first=$6 draw="" n=$6
+  for ((c = 0; c < cols; c++)); do
+    local x=$((x0 + c * w))
+    draw+=" fill #f3efe6 stroke #1d2433 stroke-width 3 rectangle $x,$y0 $((x + w)),$((y0 + h))"
+    draw+=" fill #1d2433 stroke none font DejaVu-Sans font-size 18 text $((x + 12)),$((y0 + 30)) \"$(printf '%02d' "$n")\""
+    n=$((n + 1))
+  done
+  echo "$draw"
+}
+
+floor_layout() {
+  local file=$1 caption=$2 cols=$3 w=$4
+  convert -size 800x420 xc:'#fbfaf6' \
+    -draw "$(unit_boxes 40 40 "$w" 150 "$cols" 1)" \
+    -draw "$(unit_boxes 40 230 "$w" 150 "$cols" $((cols + 1)))" \
+    -fill '#c8963e' -draw 'rectangle 40,195 760,225' \
+    -font "$bold" -pointsize 20 -fill '#8a6426' -annotate +40+410 "$caption" \
+    -strip -quality 60 "$out/$file"
+}
+floor_layout floor-plan-skyline-typical.jpg 'Skyline Residences · typical floor, units 01-12' 6 120
+floor_layout floor-plan-skyline-retail.jpg 'Skyline Residences · 1st floor shops 01-12' 6 120
+floor_layout floor-plan-aurum-typical.jpg 'Aurum Towers · typical floor, units 01-04' 2 360
+
+unit_plan() {
+  local file=$1 caption=$2 shapes=$3
+  convert -size 600x420 xc:'#fbfaf6' -fill none -stroke '#1d2433' -strokewidth 5 \
+    -draw 'rectangle 30,30 570,370' -strokewidth 3 -draw "$shapes" -stroke none \
+    -font "$bold" -pointsize 20 -fill '#8a6426' -annotate +30+402 "$caption" \
+    -strip -quality 60 "$out/$file"
+}
+label='fill #1d2433 stroke none font DejaVu-Sans font-size 16'
+unit_plan unit-plan-2bhk.jpg '2 BHK unit plan' \
+  "line 250,30 250,370 line 30,200 250,200 $label text 90,120 \"Bedroom\" text 90,290 \"Master\" text 360,200 \"Living / Kitchen\""
+unit_plan unit-plan-3bhk.jpg '3 BHK unit plan' \
+  "line 220,30 220,370 line 30,200 220,200 line 400,30 400,200 line 220,200 570,200 $label text 70,120 \"Bedroom 1\" text 70,290 \"Bedroom 2\" text 260,120 \"Kitchen\" text 450,120 \"Master\" text 340,290 \"Living / Dining\""
+unit_plan unit-plan-4bhk.jpg '4 BHK unit plan' \
+  "line 200,30 200,370 line 30,200 200,200 line 390,30 390,200 line 200,200 570,200 line 390,200 390,370 $label text 60,120 \"Bedroom 1\" text 60,290 \"Bedroom 2\" text 240,120 \"Bedroom 3\" text 430,120 \"Master\" text 240,290 \"Living\" text 430,290 \"Dining\""
+unit_plan unit-plan-shop.jpg 'Shop unit plan' \
+  "line 30,300 570,300 line 470,30 470,300 $label text 220,170 \"Shop floor\" text 490,170 \"Store\" text 240,345 \"Frontage\""
+
+tile() {
+  convert -size 64x64 xc:none -fill "$2" -draw 'roundrectangle 2,2 62,62 14,14' \
+    -fill white -stroke white -strokewidth 3 -draw "$3" -strip "$out/$1"
+}
+tile tile-available.png '#4CAF50' 'fill none line 18,34 28,44 line 28,44 46,22'
+tile tile-hold.png '#FF9800' 'fill none circle 32,32 32,14 line 32,32 32,20 line 32,32 42,36'
+tile tile-sold.png '#F44336' 'fill none rectangle 16,22 48,46 line 16,30 48,30'
+tile tile-inventory.png '#3d5a80' 'fill none rectangle 14,14 28,28 rectangle 36,14 50,28 rectangle 14,36 28,50 rectangle 36,36 50,50'
+tile tile-my-holds.png '#b45f06' 'fill none circle 32,24 32,16 line 18,50 32,36 line 46,50 32,36'
+tile tile-booked.png '#2196F3' 'fill none rectangle 18,14 46,50 line 24,24 40,24 line 24,32 40,32 line 24,40 34,40'
+tile tile-sales-report.png '#6d4c8f' 'fill none line 16,48 48,48 line 22,48 22,34 line 32,48 32,22 line 42,48 42,28'
+tile tile-construction.png '#8a6426' 'fill none line 16,48 48,48 line 24,48 24,18 line 16,18 48,18 line 44,18 44,30'
+tile tile-holidays.png '#2f6f73' 'fill none rectangle 16,20 48,48 line 16,28 48,28 line 24,14 24,22 line 40,14 40,22'
+tile tile-approvals.png '#38761d' 'fill none rectangle 16,14 48,50 line 22,34 30,42 line 30,42 42,26'
+tile tile-booking-form.png '#a61c00' 'fill none rectangle 18,14 46,50 line 24,26 40,26 line 24,34 40,34 line 32,40 32,46'
+
+convert -size 128x128 xc:'#d9d9d9' -fill '#a6a6a6' -draw 'circle 64,50 64,26' \
+  -draw 'ellipse 64,128 44,40 180,360' -strip -quality 70 "$out/no-photo.jpg"
+
+avatar "$private/buyer-photo-1.png" '#2f6f73' 'MK'
+avatar "$private/buyer-photo-2.png" '#6d4c8f' 'RS'
+avatar "$private/buyer-photo-3.png" '#b45f06' 'AP'
+
+cheque() {
+  convert -size 600x260 xc:'#eaf2f8' -fill none -stroke '#3d5a80' -strokewidth 2 \
+    -draw 'rectangle 10,10 590,250' -stroke none \
+    -font "$bold" -pointsize 20 -fill '#1d2433' -annotate +24+44 "$2" \
+    -font "$font" -pointsize 16 -annotate +24+100 'Pay  TESSARO DEVELOPERS COLLECTION ACCOUNT' \
+    -annotate +24+140 'Rupees Five Lakh Only' -annotate +430+140 '₹ 5,00,000' \
+    -annotate +24+230 "$3" -strip -quality 60 "$private/$1"
+}
+cheque cheque-copy-1.jpg 'HDFC Bank' '⑈004512⑈ 411240002⑆ 10'
+cheque cheque-copy-2.jpg 'State Bank of India' '⑈118803⑈ 411002011⑆ 29'
+
+card() {
+  convert -size 520x320 "gradient:$2-#ffffff" -fill none -stroke '#1d2433' -strokewidth 2 \
+    -draw 'roundrectangle 6,6 514,314 16,16' -stroke none \
+    -font "$bold" -pointsize 22 -fill '#1d2433' -annotate +24+48 "$3" \
+    -fill '#b7b7b7' -draw 'rectangle 24,80 144,220' \
+    -font "$font" -pointsize 16 -fill '#1d2433' -annotate +170+110 "$4" \
+    -strip -quality 60 "$private/$1"
+}
+card pan-card-sample.jpg '#cfe2f3' 'INCOME TAX DEPARTMENT · PAN' $'Permanent Account Number\nABCPK1234F\n\nSpecimen for the demo'
+card aadhaar-card-sample.jpg '#fce5cd' 'AADHAAR' $'XXXX XXXX 4821\n\nSpecimen for the demo'
+
+doc_page "$private" booking-form-sample.pdf 'BOOKING FORM' 'Tessaro Developers · application for allotment' \
+  $'Applicant: as recorded in the registration\nProject: Tessaro Skyline Residences\n\nThe applicant requests the allotment of the unit named\nin the registration, on the terms of the price list and\nthe payment plan chosen, and encloses the booking amount.\n\nSigned by the applicant and the sales executive.'

@@ -8,6 +8,9 @@ import { createTokenService, tokenSecret } from './auth/tokens.ts';
 import { appBuildsOf, type AppContext } from './context.ts';
 import { handleError, notFoundBody } from './errors.ts';
 import { registerCommonApi } from './routes/e1/commonApi.ts';
+import { registerEmployee } from './routes/e1/employee.ts';
+import { registerInventory } from './routes/e1/inventory.ts';
+import { registerInventoryOperations } from './routes/e1/inventoryOperations.ts';
 import { registerCommonLogin } from './routes/g1/commonLogin.ts';
 import { registerGeneralHomePage } from './routes/g1/generalHomePage.ts';
 import { registerValidatekey } from './routes/g1/validatekey.ts';
@@ -120,6 +123,9 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     registerCustomerQueries(scope, ctx);
     registerLogin(scope, ctx);
     registerCommonApi(scope, ctx);
+    registerEmployee(scope, ctx);
+    registerInventory(scope, ctx);
+    registerInventoryOperations(scope, ctx);
     if (settings.testMode) registerTestRoutes(scope, ctx);
   });
 

@@ -32,6 +32,13 @@ import { RaiseQuery } from './customer/queries/RaiseQuery';
 import { QueryDetail } from './customer/queries/QueryDetail';
 import { QueryFullDetail } from './customer/queries/QueryFullDetail';
 import { ReferUs } from './customer/queries/ReferUs';
+import { EmployeeDashboard } from './employee/EmployeeDashboard';
+import { MyHolds } from './employee/MyHolds';
+import { Inventoriess } from './employee/Inventoriess';
+import { InventoryDetails } from './employee/InventoryDetails';
+import { Inventory } from './employee/Inventory';
+import { BookedInventories } from './employee/BookedInventories';
+import { SoldInventory } from './employee/SoldInventory';
 
 // Every screen component under its export name. The navigators register a route only when its
 // screen is here.
@@ -173,4 +180,11 @@ export const Screens: Partial<Record<ScreenName, ComponentType<any>>> = {
   QueryDetail,
   QueryFullDetail,
   ReferUs,
+  EmployeeDashboard,
+  MyHolds,
+  Inventoriess,
+  InventoryDetails,
+  Inventory,
+  BookedInventories,
+  SoldInventory,
 };

@@ -652,6 +652,18 @@ const notices: readonly DemoNotice[] = [
     body: '<p>The price list valid from 1 March 2025 is attached.</p>',
     media: [{ type: 'P', file: 'price-list-skyline-residences.pdf' }],
   },
+  {
+    audience: 'E',
+    projectId: 101,
+    customerId: null,
+    postedOn: '2025-02-10',
+    title: 'Tower A floor plans updated',
+    body: '<p>The typical floor plan of <b>Tower A</b> now shows units 01-12 with their new numbering. Please share only this version with clients.</p>',
+    media: [
+      { type: 'I', file: 'floor-plan-skyline-typical.jpg' },
+      { type: 'P', file: 'brochure-skyline-residences.pdf' },
+    ],
+  },
 ];
 
 export function insertPortalData(db: Database, tenantId: number): void {

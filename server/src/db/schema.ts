@@ -2,6 +2,15 @@ import type { Database } from 'better-sqlite3';
 
 /** Tables that hold demo data; a reset drops and re-creates these. `meta` is kept. */
 const dataTables = [
+  'booking_documents',
+  'booking_document_types',
+  'bookings',
+  'inventory_units',
+  'inventory_unit_types',
+  'inventory_unit_groups',
+  'inventory_floors',
+  'inventory_towers',
+  'channel_partners',
   'referrals',
   'query_messages',
   'queries',
@@ -69,6 +78,8 @@ CREATE TABLE IF NOT EXISTS users (
   enable_inventory_operations INTEGER NOT NULL DEFAULT 0,
   otp_for_lead_register       INTEGER NOT NULL DEFAULT 0,
   whatsapp_for_lead_register  INTEGER NOT NULL DEFAULT 0,
+  -- An employee's place in sales: 'MANAGER' may release any held unit, 'SALES' only their own.
+  sales_role                  TEXT NOT NULL DEFAULT '',
   device_id                   TEXT,
   from_device                 INTEGER,
   last_login_at               TEXT
@@ -334,10 +345,115 @@ CREATE TABLE IF NOT EXISTS referrals (
   remarks         TEXT NOT NULL,
   created_at      TEXT NOT NULL
 );
+
+-- The inventory: towers of a project, their floors and units. A floor plan or unit plan is a file
+-- in assets/media, '' when there is none.
+CREATE TABLE IF NOT EXISTS inventory_towers (
+  id         INTEGER PRIMARY KEY,
+  project_id INTEGER NOT NULL REFERENCES projects(id),
+  name       TEXT NOT NULL,
+  position   INTEGER NOT NULL
+);
+CREATE INDEX IF NOT EXISTS inventory_towers_project ON inventory_towers (project_id, position);
+
+CREATE TABLE IF NOT EXISTS inventory_floors (
+  id         INTEGER PRIMARY KEY,
+  tower_id   INTEGER NOT NULL REFERENCES inventory_towers(id),
+  number     INTEGER NOT NULL,
+  name       TEXT NOT NULL,
+  floor_plan TEXT NOT NULL DEFAULT ''
+);
+CREATE INDEX IF NOT EXISTS inventory_floors_tower ON inventory_floors (tower_id, number);
+
+CREATE TABLE IF NOT EXISTS inventory_unit_groups (
+  id   INTEGER PRIMARY KEY,
+  name TEXT NOT NULL
+);
+
+CREATE TABLE IF NOT EXISTS inventory_unit_types (
+  id        INTEGER PRIMARY KEY,
+  group_id  INTEGER NOT NULL REFERENCES inventory_unit_groups(id),
+  name      TEXT NOT NULL,
+  unit_plan TEXT NOT NULL DEFAULT ''
+);
+
+-- A partner firm; user_id is the partner's own sign-in, when it has one.
+CREATE TABLE IF NOT EXISTS channel_partners (
+  id        INTEGER PRIMARY KEY,
+  tenant_id INTEGER NOT NULL REFERENCES tenants(id),
+  name      TEXT NOT NULL,
+  user_id   INTEGER REFERENCES users(id) ON DELETE SET NULL
+);
+
+-- Status 'A' available, 'H' held (holder, hold time and partner set), 'S' sold, 'B' booked.
+-- Times are milliseconds since 1970; areas in square feet (0 where the unit has no such area).
+-- Buyer files are names in assets/private (demo data) or in the uploads folder.
+CREATE TABLE IF NOT EXISTS inventory_units (
+  id                 INTEGER PRIMARY KEY,
+  project_id         INTEGER NOT NULL REFERENCES projects(id),
+  tower_id           INTEGER NOT NULL REFERENCES inventory_towers(id),
+  floor_id           INTEGER NOT NULL REFERENCES inventory_floors(id),
+  position           INTEGER NOT NULL,
+  unit_no            TEXT NOT NULL UNIQUE,
+  type_id            INTEGER NOT NULL REFERENCES inventory_unit_types(id),
+  super_area         REAL NOT NULL,
+  carpet_area        REAL NOT NULL DEFAULT 0,
+  status             TEXT NOT NULL CHECK (status IN ('A', 'H', 'S', 'B')),
+  held_by            INTEGER REFERENCES users(id),
+  held_at            INTEGER,
+  channel_partner_id INTEGER REFERENCES channel_partners(id),
+  remarks            TEXT NOT NULL DEFAULT '',
+  buyer_name         TEXT NOT NULL DEFAULT '',
+  buyer_mobile       TEXT NOT NULL DEFAULT '',
+  buyer_email        TEXT NOT NULL DEFAULT '',
+  sold_by            INTEGER REFERENCES users(id),
+  sold_at            INTEGER,
+  sale_amount        TEXT NOT NULL DEFAULT '',
+  sale_cost          TEXT NOT NULL DEFAULT '',
+  buyer_photo        TEXT NOT NULL DEFAULT '',
+  cheque_copy        TEXT NOT NULL DEFAULT '',
+  booking_form       TEXT NOT NULL DEFAULT ''
+);
+CREATE INDEX IF NOT EXISTS inventory_units_floor ON inventory_units (floor_id, position);
+CREATE INDEX IF NOT EXISTS inventory_units_tower ON inventory_units (tower_id, status);
+CREATE INDEX IF NOT EXISTS inventory_units_project ON inventory_units (project_id, status);
+CREATE INDEX IF NOT EXISTS inventory_units_holder ON inventory_units (held_by);
+
+-- A booking registration of a booked unit; dates as YYYY-MM-DD.
+CREATE TABLE IF NOT EXISTS bookings (
+  registration_id INTEGER PRIMARY KEY,
+  unit_id         INTEGER NOT NULL UNIQUE REFERENCES inventory_units(id),
+  registration_no TEXT NOT NULL UNIQUE,
+  customer_name   TEXT NOT NULL,
+  customer_mobile TEXT NOT NULL,
+  booking_date    TEXT NOT NULL,
+  customer_photo  TEXT NOT NULL DEFAULT '',
+  cheque_copy     TEXT NOT NULL DEFAULT '',
+  booked_by       INTEGER REFERENCES users(id)
+);
+CREATE INDEX IF NOT EXISTS bookings_date ON bookings (booking_date);
+
+CREATE TABLE IF NOT EXISTS booking_document_types (
+  id       INTEGER PRIMARY KEY,
+  name     TEXT NOT NULL,
+  position INTEGER NOT NULL
+);
+
+-- The documents a registration expects; file '' while pending. A document checked by the
+-- back office has can_delete 0.
+CREATE TABLE IF NOT EXISTS booking_documents (
+  registration_id INTEGER NOT NULL REFERENCES bookings(registration_id),
+  doc_type_id     INTEGER NOT NULL REFERENCES booking_document_types(id),
+  file            TEXT NOT NULL DEFAULT '',
+  can_delete      INTEGER NOT NULL DEFAULT 1,
+  uploaded_by     INTEGER REFERENCES users(id),
+  uploaded_at     INTEGER,
+  PRIMARY KEY (registration_id, doc_type_id)
+);
 `;
 
 /** Raise when a data table changes; a database made with another number gets its demo data anew. */
-export const schemaVersion = 4;
+export const schemaVersion = 5;
 
 export function createSchema(db: Database): void {
   db.exec(createMeta);

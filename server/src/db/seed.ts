@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { hashPassword } from '../auth/passwords.ts';
 import type { Role } from '../auth/tokens.ts';
 import type { Settings } from '../settings.ts';
+import { insertInventoryData } from './inventorySeed.ts';
 import { insertPortalData } from './portalSeed.ts';
 import { insertSupportData } from './supportSeed.ts';
 import { createSchema, dropDataTables } from './schema.ts';
@@ -33,6 +34,7 @@ interface DemoUser {
   enableInventoryOperations: boolean;
   otpForLeadRegister: boolean;
   whatsAppForLeadRegister: boolean;
+  salesRole?: 'SALES' | 'MANAGER';
 }
 
 const staff = { companyName: demoTenant.companyName, channelId: null };
@@ -76,10 +78,11 @@ const demoUsers: readonly DemoUser[] = [
     email: 'priya.nair@tessaro.example',
     mobile: '+919769033456',
     photo: 'avatar-priya-nair.png',
-    designation: 'Sales Manager',
+    designation: 'Sales Executive',
     ...staff,
     ...noSwitches,
     enableInventory: true,
+    salesRole: 'SALES',
   },
   {
     id: 2002,
@@ -89,11 +92,12 @@ const demoUsers: readonly DemoUser[] = [
     email: 'arjun.mehta@tessaro.example',
     mobile: '+918850044567',
     photo: 'avatar-arjun-mehta.png',
-    designation: 'Inventory Executive',
+    designation: 'Sales Manager',
     ...staff,
     ...noSwitches,
     enableInventory: true,
     enableInventoryOperations: true,
+    salesRole: 'MANAGER',
   },
   {
     id: 3001,
@@ -394,8 +398,8 @@ function insertDemoData(db: Database, settings: SeedSettings): void {
   const insertUser = db.prepare(
     `INSERT INTO users (id, tenant_id, role, username, password_hash, password_salt, name, email,
        mobile, photo, designation, company_name, channel_id, enable_inventory,
-       enable_inventory_operations, otp_for_lead_register, whatsapp_for_lead_register)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+       enable_inventory_operations, otp_for_lead_register, whatsapp_for_lead_register, sales_role)
+     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
   );
   for (const user of demoUsers) {
     const password = hashPassword(settings.demoPassword);
@@ -417,6 +421,7 @@ function insertDemoData(db: Database, settings: SeedSettings): void {
       Number(user.enableInventoryOperations),
       Number(user.otpForLeadRegister),
       Number(user.whatsAppForLeadRegister),
+      user.salesRole ?? '',
     );
   }
 
@@ -470,6 +475,7 @@ function insertDemoData(db: Database, settings: SeedSettings): void {
 
   insertPortalData(db, demoTenant.id);
   insertSupportData(db);
+  insertInventoryData(db, demoTenant.id, Date.now());
 }
 
 /** Fills an empty database with the demo data. */

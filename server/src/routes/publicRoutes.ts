@@ -15,6 +15,8 @@ export const publicRoutes: readonly string[] = [
   'GET /api/v1/validatekey',
   'GET /api/v1/AppVersion',
   'GET /media/:file',
+  // The placeholder photo of users without one, at the address the app knows it by.
+  'GET /images/Profile/no_photo.jpg',
   'GET /site/',
   'GET /site/:file',
   ...signedLinkRoutes,

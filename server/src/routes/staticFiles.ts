@@ -97,6 +97,9 @@ export function registerStaticFiles(
   app.get<{ Params: { file: string } }>('/media/:file', (request, reply) =>
     send(media.get(request.params.file), reply),
   );
+  app.get('/images/Profile/no_photo.jpg', (_request, reply) =>
+    send(media.get('no-photo.jpg'), reply),
+  );
   // The company site and the PDFs are shown inside the app (an iframe on the web), so framing
   // stays allowed.
   app.get('/site/', (_request, reply) => send(site.get('index.html'), reply));

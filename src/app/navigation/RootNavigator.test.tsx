@@ -22,10 +22,10 @@ describe('RootNavigator', () => {
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
 
     act(() => {
-      store.dispatch({ type: actionTypes.LOGIN, payload: { id: 2001, commonLoginType: 'E' } });
+      store.dispatch({ type: actionTypes.LOGIN, payload: { id: 3001, commonLoginType: 'CP' } });
     });
     expect(screen.queryByTestId('splash-screen')).toBeNull();
-    expect(screen.getByTestId('EmployeeTabs-empty')).toBeTruthy();
+    expect(screen.getByTestId('PartnerTabs-empty')).toBeTruthy();
 
     act(() => {
       store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE, payload: {} });

@@ -1,0 +1,318 @@
+import type { FastifyInstance } from 'fastify';
+import { mediaUrl, type AppContext } from '../../context.ts';
+import {
+  createInventoryQueries,
+  indiaDate,
+  indiaTime,
+  shortArea,
+  statusColours,
+  statusNames,
+  unitDetail,
+  type UnitFilter,
+  type UnitStatus,
+} from '../../db/inventory.ts';
+import { BadRequest, dayDate, guarded, ok, text, whole, type Body } from './inventoryRequests.ts';
+
+const staff = ['E'] as const;
+
+/** Lower and upper area bounds offered by the filters, in square feet. */
+const minAreas = [0, 500, 1000, 1500, 2000];
+const maxAreas = [1000, 1500, 2000, 2500, 3000];
+const areaEntry = (value: number) => ({ id: value, name: `${value} Sq.Ft.` });
+
+interface IdName {
+  id: number;
+  name: string;
+}
+
+export function registerInventory(app: FastifyInstance, { db, settings, now }: AppContext): void {
+  const inventory = createInventoryQueries(db);
+
+  const inventoryProjects = db.prepare(
+    `SELECT p.id, p.name, p.picture, p.brochure, p.price_list, p.latitude, p.longitude
+     FROM projects p WHERE EXISTS (SELECT 1 FROM inventory_towers t WHERE t.project_id = p.id)
+     ORDER BY p.id`,
+  );
+  const projectExists = db.prepare('SELECT 1 FROM inventory_towers WHERE project_id = ? LIMIT 1');
+  const towersOf = db.prepare(
+    'SELECT id, name FROM inventory_towers WHERE project_id = ? ORDER BY position',
+  );
+  const towerOf = db.prepare('SELECT project_id FROM inventory_towers WHERE id = ?');
+  const floorsOf = db.prepare(
+    'SELECT id, name FROM inventory_floors WHERE tower_id = ? ORDER BY number',
+  );
+  const floorOf = db.prepare('SELECT tower_id FROM inventory_floors WHERE id = ?');
+  const groupsOf = db.prepare(
+    `SELECT DISTINCT g.id, g.name FROM inventory_unit_groups g
+     JOIN inventory_unit_types ty ON ty.group_id = g.id
+     WHERE (@project = 0 OR EXISTS (SELECT 1 FROM inventory_units u
+       WHERE u.project_id = @project AND u.type_id = ty.id))
+     ORDER BY g.id`,
+  );
+  const typesOf = db.prepare(
+    `SELECT ty.id, ty.name, ty.group_id AS parentId FROM inventory_unit_types ty
+     WHERE (@project = 0 OR EXISTS (SELECT 1 FROM inventory_units u
+       WHERE u.project_id = @project AND u.type_id = ty.id))
+     ORDER BY ty.id`,
+  );
+  const partners = db.prepare('SELECT id, name FROM channel_partners ORDER BY id');
+  const heldUnits = db.prepare(
+    `SELECT u.id, u.unit_no, u.held_by, u.held_at, p.name AS project, t.name AS tower,
+       f.name AS floor, e.name AS holder
+     FROM inventory_units u
+     JOIN projects p ON p.id = u.project_id
+     JOIN inventory_towers t ON t.id = u.tower_id
+     JOIN inventory_floors f ON f.id = u.floor_id
+     JOIN users e ON e.id = u.held_by
+     WHERE u.status = 'H' AND (@own = 0 OR u.held_by = @user) AND u.held_at >= @since
+     ORDER BY p.id, u.held_at DESC, u.unit_no`,
+  );
+
+  /** The project of the body: required, and one with an inventory. */
+  function projectOf(body: Body): number {
+    const id = whole(body, 'projectId');
+    if (!projectExists.get(id)) throw new BadRequest('No inventory project has this id');
+    return id;
+  }
+
+  function towerIn(body: Body, projectId: number): number {
+    const id = whole(body, 'towerId', 0);
+    if (id === 0) return 0;
+    const tower = towerOf.get(id) as { project_id: number } | undefined;
+    if (tower?.project_id !== projectId) throw new BadRequest('This tower is not in the project');
+    return id;
+  }
+
+  function floorIn(body: Body, projectId: number, towerId: number): number {
+    const id = whole(body, 'floorId', 0);
+    if (id === 0) return 0;
+    const floor = floorOf.get(id) as { tower_id: number } | undefined;
+    const tower = floor && (towerOf.get(floor.tower_id) as { project_id: number });
+    if (
+      !floor ||
+      tower?.project_id !== projectId ||
+      (towerId !== 0 && floor.tower_id !== towerId)
+    ) {
+      throw new BadRequest('This floor is not in the tower');
+    }
+    return id;
+  }
+
+  function statusOf(body: Body): UnitStatus | null {
+    const raw = body.type;
+    if (raw === undefined || raw === null || raw === '') return null;
+    if (raw === 'A' || raw === 'H' || raw === 'S' || raw === 'B') return raw;
+    throw new BadRequest('type must be "", "A", "H", "S" or "B"');
+  }
+
+  /** The filters the grid and the card list share. */
+  function unitFilter(body: Body): UnitFilter {
+    const projectId = projectOf(body);
+    const towerId = towerIn(body, projectId);
+    const floorId = floorIn(body, projectId, towerId);
+    // -1 is "no lower bound" (0 is a real one), 0 "no upper bound".
+    const rawMin = body.areaMin === undefined || body.areaMin === null ? -1 : body.areaMin;
+    const areaMin = rawMin === -1 || rawMin === '-1' ? null : whole({ areaMin: rawMin }, 'areaMin');
+    const areaMax = whole(body, 'areaMax', 0) || null;
+    if (areaMin !== null && areaMax !== null && areaMin > areaMax) {
+      throw new BadRequest('Min area can not be greater than Max area');
+    }
+    const bookedFrom = dayDate(body, 'bookingDateFrom');
+    const bookedTo = dayDate(body, 'bookingDateTo');
+    if (bookedFrom !== null && bookedTo !== null && bookedFrom > bookedTo) {
+      throw new BadRequest('The booking date from can not be after the booking date to');
+    }
+    return {
+      projectId,
+      towerId,
+      floorId,
+      groupId: whole(body, 'unitTypeGroupId', 0),
+      typeId: whole(body, 'unitTypeId', 0),
+      status: statusOf(body),
+      unitNo: text(body, 'unitNo', 20, ''),
+      areaMin,
+      areaMax,
+      bookedFrom,
+      bookedTo,
+    };
+  }
+
+  /** Paging of a list: pageSize 0 (or none) gives every row. */
+  function page(body: Body) {
+    const pageNo = whole(body, 'pageNo', 0);
+    const pageSize = whole(body, 'pageSize', 0);
+    if (pageSize === 0) return { limit: -1, offset: 0 };
+    return { limit: pageSize, offset: Math.max(pageNo - 1, 0) * pageSize };
+  }
+
+  app.get(
+    '/api/e1/Inventory/GetInventoryProjectList',
+    guarded(staff, () => {
+      const rows = inventoryProjects.all() as {
+        id: number;
+        name: string;
+        picture: string;
+        brochure: string;
+        price_list: string;
+        latitude: number | null;
+        longitude: number | null;
+      }[];
+      return ok({
+        project: rows.map((p) => ({
+          id: p.id,
+          name: p.name,
+          image: p.picture ? mediaUrl(settings, p.picture) : '',
+          brochure: p.brochure ? mediaUrl(settings, p.brochure) : '',
+          location:
+            p.latitude === null || p.longitude === null
+              ? ''
+              : `https://www.google.com/maps/search/?api=1&query=${p.latitude},${p.longitude}`,
+          link: p.price_list ? mediaUrl(settings, p.price_list) : '',
+        })),
+      });
+    }),
+  );
+
+  // Both forms: {projectId} alone, and with the tower, floor and unit-type choices; a missing
+  // project gives the project list with no towers.
+  app.post(
+    '/api/e1/Inventory/GetInventoryMasters',
+    guarded(staff, (_user, body) => {
+      const projectId = whole(body, 'projectId', 0) === 0 ? 0 : projectOf(body);
+      const towerId = projectId === 0 ? 0 : towerIn(body, projectId);
+      const projects = (inventoryProjects.all() as IdName[]).map(({ id, name }) => ({ id, name }));
+      return ok({
+        project: projects,
+        tower: projectId === 0 ? [] : towersOf.all(projectId),
+        baseFloor: towerId === 0 ? [] : floorsOf.all(towerId),
+        unitTypeGroup: groupsOf.all({ project: projectId }),
+        unitType: typesOf.all({ project: projectId }),
+        minArea: minAreas.map(areaEntry),
+        maxArea: maxAreas.map(areaEntry),
+        channelPartner: partners.all(),
+        showSold: true,
+      });
+    }),
+  );
+
+  app.post(
+    '/api/e1/Inventory/GetInventoryTowerWiseFloor',
+    guarded(staff, (_user, body) => {
+      const projectId = projectOf(body);
+      const towerId = towerIn(body, projectId);
+      if (towerId === 0) throw new BadRequest('towerId is required');
+      return ok({ floor: floorsOf.all(towerId) });
+    }),
+  );
+
+  // The card list: whole unit records.
+  app.post(
+    '/api/e1/Inventory/GetInventoryUnitStatus',
+    guarded(staff, (_user, body) => {
+      const filter = unitFilter(body);
+      const { limit, offset } = page(body);
+      const rows = inventory.finder.find(filter, limit, offset);
+      return ok({
+        unit: rows.map((row) => unitDetail(row, settings)),
+        totalRecords: inventory.finder.count(filter),
+      });
+    }),
+  );
+
+  // The grid: towers, their floors and the units of each, with the status colours.
+  app.post(
+    '/api/e1/Inventory/GetInventoryUnitStatus_New',
+    guarded(staff, (_user, body) => {
+      const filter = unitFilter(body);
+      const { limit, offset } = page(body);
+      const rows = inventory.finder.tiles(filter, limit, offset);
+      type Floor = {
+        floorName: string;
+        floorPlan: string;
+        units: {
+          unitId: number;
+          unitNo: string;
+          unitArea: string;
+          status: string;
+          colorCode: string;
+        }[];
+      };
+      const towers: { towerName: string; floors: Floor[] }[] = [];
+      let towerId = -1;
+      let floorId = -1;
+      for (const row of rows) {
+        if (row.tower_id !== towerId) {
+          towers.push({ towerName: row.tower_name, floors: [] });
+          towerId = row.tower_id;
+          floorId = -1;
+        }
+        const floors = towers[towers.length - 1].floors;
+        if (row.floor_id !== floorId) {
+          floors.push({
+            floorName: row.floor_name,
+            floorPlan: row.floor_plan ? mediaUrl(settings, row.floor_plan) : '',
+            units: [],
+          });
+          floorId = row.floor_id;
+        }
+        floors[floors.length - 1].units.push({
+          unitId: row.id,
+          unitNo: row.unit_no,
+          unitArea: shortArea(row.super_area),
+          status: statusNames[row.status],
+          colorCode: statusColours[row.status],
+        });
+      }
+      return ok({ towers: towers.length ? towers : null });
+    }),
+  );
+
+  app.post(
+    '/api/e1/Inventory/GetInventoryUnitDetails_New',
+    guarded(staff, (_user, body) => {
+      const unit = inventory.unit(whole(body, 'unitId', undefined, 1));
+      if (!unit) throw new BadRequest('No unit has this id');
+      return ok(unitDetail(unit, settings));
+    }),
+  );
+
+  // Held units by project: today's holds of everyone, and every hold of the signed-in employee.
+  app.post(
+    '/api/e1/Inventory/GetInventoryHoldReport',
+    guarded(staff, (user) => {
+      const todayStart = Date.parse(`${indiaDate(now())}T00:00:00+05:30`);
+      type Held = {
+        id: number;
+        unit_no: string;
+        held_by: number;
+        held_at: number;
+        project: string;
+        tower: string;
+        floor: string;
+        holder: string;
+      };
+      const grouped = (rows: Held[]) => {
+        const groups: { name: string; units: object[] }[] = [];
+        for (const row of rows) {
+          let group = groups.find((g) => g.name === row.project);
+          if (!group) groups.push((group = { name: row.project, units: [] }));
+          group.units.push({
+            unitId: row.id,
+            unitNo: row.unit_no,
+            project: row.project,
+            tower: row.tower,
+            floor: row.floor,
+            holdById: row.held_by,
+            holdByEmployee: row.holder,
+            holdDate: indiaTime(row.held_at),
+          });
+        }
+        return groups;
+      };
+      return ok({
+        todayHold: grouped(heldUnits.all({ own: 0, user: user.id, since: todayStart }) as Held[]),
+        ownHold: grouped(heldUnits.all({ own: 1, user: user.id, since: 0 }) as Held[]),
+      });
+    }),
+  );
+}

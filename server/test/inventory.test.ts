@@ -1,0 +1,517 @@
+import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { uploadsFolder } from '../src/uploads.ts';
+import { assertNoSecrets, bearer, loginAs, postJson, startTestServer } from './helpers.ts';
+
+const server = await startTestServer();
+after(() => server.close());
+// The demo holds are dated by the time of seeding; the server's clock starts there too.
+server.clock.now = Date.now();
+
+const headers: Record<string, Record<string, string>> = {};
+before(async () => {
+  for (const [name, type] of [
+    ['priya.nair', 'E'],
+    ['arjun.mehta', 'E'],
+    ['anita.desai', 'C'],
+    ['skyline.realty', 'CP'],
+  ]) {
+    headers[name] = bearer((await loginAs(server.app, name, type)).token);
+  }
+});
+
+const call = async (user: string, url: string, body: unknown = {}) =>
+  (await postJson(server.app, `/api/e1/${url}`, body, headers[user])).json();
+const get = async (user: string, url: string) =>
+  (
+    await server.app.inject({ method: 'GET', url: `/api/e1/${url}`, headers: headers[user] })
+  ).json();
+
+const unitIdOf = (unitNo: string) =>
+  (
+    server.db.prepare('SELECT id FROM inventory_units WHERE unit_no = ?').get(unitNo) as {
+      id: number;
+    }
+  ).id;
+
+const gridBody = {
+  projectId: 101,
+  towerId: 1011,
+  floorId: 0,
+  unitTypeGroupId: 0,
+  unitTypeId: 0,
+  locationId: '',
+  ownerId: 0,
+  type: '',
+  unitNo: '',
+  areaMin: -1,
+  areaMax: 0,
+  pageNo: 0,
+  pageSize: 0,
+  bookingDateFrom: '',
+  bookingDateTo: '',
+};
+
+type GridUnit = {
+  unitId: number;
+  unitNo: string;
+  unitArea: string;
+  status: string;
+  colorCode: string;
+};
+type Grid = {
+  towers: { towerName: string; floors: { floorName: string; units: GridUnit[] }[] }[] | null;
+};
+
+const gridUnits = (data: Grid) =>
+  (data.towers ?? []).flatMap((t) => t.floors.flatMap((f) => f.units));
+
+describe('inventory reads', () => {
+  test('projects, tiles, masters, floors and the booking masters', async () => {
+    const projects = await get('priya.nair', 'Inventory/GetInventoryProjectList');
+    assert.equal(projects.status, 200);
+    assert.deepEqual(
+      projects.data.project.map((p: { id: number; name: string }) => [p.id, p.name]),
+      [
+        [101, 'Tessaro Skyline Residences'],
+        [102, 'Tessaro Aurum Towers'],
+      ],
+    );
+    const tiles = (await get('priya.nair', 'Employee/GetEmployeeDashboard')).data.iconList;
+    assert.deepEqual(
+      [...new Set(tiles.map((t: { linkType: string }) => t.linkType))],
+      ['INV', 'MH', 'SB', 'SR', 'CON', 'HL', 'BFA', 'BF'],
+    );
+    const icon = await server.app.inject({ method: 'GET', url: new URL(tiles[0].icon).pathname });
+    assert.equal(icon.statusCode, 200);
+
+    const masters = await call('priya.nair', 'Inventory/GetInventoryMasters', { projectId: 101 });
+    assert.equal(masters.status, 200);
+    assert.equal(masters.data.tower.length, 6);
+    assert.deepEqual(
+      masters.data.channelPartner.map((p: { id: number }) => p.id),
+      [3001, 3002, 3003],
+    );
+    const floors = await call('priya.nair', 'Inventory/GetInventoryTowerWiseFloor', {
+      projectId: 101,
+      towerId: 1011,
+    });
+    assert.equal(floors.data.floor.length, 30);
+
+    const booking = await call('priya.nair', 'Booking/GetBookingMasters', { type: 'GM' });
+    for (const list of [
+      'project',
+      'salutations',
+      'so',
+      'profession',
+      'customerBank',
+      'companyTypes',
+      'country',
+      'team',
+      'paymentMethods',
+    ]) {
+      assert.ok(booking.data[list].length > 0, list);
+    }
+    const types = await call('priya.nair', 'Employee/GetEmployeeDisplayProjects', {
+      action: 'L',
+      projectId: 0,
+    });
+    assert.ok(types.data.projectTypes.length > 0);
+
+    const photo = await server.app.inject({ method: 'GET', url: '/images/Profile/no_photo.jpg' });
+    assert.equal(photo.headers['content-type'], 'image/jpeg');
+  });
+
+  test('the demo inventory as the screens rely on it', () => {
+    const count = (sql: string) => (server.db.prepare(sql).get() as { c: number }).c;
+    assert.equal(count('SELECT COUNT(*) c FROM inventory_units WHERE project_id = 101'), 2160);
+    assert.equal(count('SELECT COUNT(*) c FROM inventory_units WHERE project_id = 102'), 96);
+    const statusOf = (no: string) =>
+      server.db
+        .prepare('SELECT status, held_by FROM inventory_units WHERE unit_no = ?')
+        .get(no) as {
+        status: string;
+        held_by: number | null;
+      };
+    assert.deepEqual(statusOf('A-1001'), { status: 'A', held_by: null });
+    assert.deepEqual(statusOf('A-1206'), { status: 'H', held_by: 2001 });
+    assert.deepEqual(statusOf('A-1208'), { status: 'H', held_by: 2002 });
+    assert.equal(statusOf('A-1204').status, 'B');
+  });
+
+  const cases: [string, Partial<typeof gridBody>, (u: GridUnit[]) => boolean][] = [
+    ['available only', { type: 'A' }, (u) => u.every((x) => x.status === 'Available')],
+    ['booked only', { type: 'B' }, (u) => u.every((x) => x.status === 'Booked')],
+    [
+      'one floor',
+      { floorId: 101110 },
+      (u) => u.length === 12 && u.every((x) => x.unitNo.startsWith('A-10')),
+    ],
+    [
+      'commercial group',
+      { unitTypeGroupId: 2 },
+      (u) => u.length === 12 && u.every((x) => x.unitNo.startsWith('A-01')),
+    ],
+    [
+      'one unit type',
+      { unitTypeId: 13 },
+      (u) => u.every((x) => ['2,480 Sq.Ft.', '2,350 Sq.Ft.'].includes(x.unitArea)),
+    ],
+    ['lower bound 0 is a bound', { areaMin: 0 }, (u) => u.length === 360],
+    ['no bounds with -1 and 0', { areaMin: -1, areaMax: 0 }, (u) => u.length === 360],
+    [
+      'area between',
+      { areaMin: 1000, areaMax: 1500 },
+      (u) => u.length > 0 && u.every((x) => ['1,180 Sq.Ft.', '1,240 Sq.Ft.'].includes(x.unitArea)),
+    ],
+    ['type null is every status', { type: null as unknown as string }, (u) => u.length === 360],
+  ];
+  for (const [name, change, expected] of cases) {
+    test(`grid: ${name}`, async () => {
+      const reply = await call('priya.nair', 'Inventory/GetInventoryUnitStatus_New', {
+        ...gridBody,
+        ...change,
+      });
+      assert.equal(reply.status, 200);
+      assert.ok(expected(gridUnits(reply.data)), JSON.stringify(gridUnits(reply.data).slice(0, 3)));
+    });
+  }
+
+  test('a grid that matches nothing has null towers; a bad grid request says Error', async () => {
+    const none = await call('priya.nair', 'Inventory/GetInventoryUnitStatus_New', {
+      ...gridBody,
+      floorId: 101110,
+      type: 'S',
+    });
+    assert.equal(none.data.towers, null);
+    for (const bad of [
+      { areaMin: 2000, areaMax: 1000 },
+      { projectId: 999 },
+      { towerId: 1021 },
+      { type: 'X' },
+    ]) {
+      const reply = await call('priya.nair', 'Inventory/GetInventoryUnitStatus_New', {
+        ...gridBody,
+        ...bad,
+      });
+      assert.equal(reply.title, 'Error', JSON.stringify(bad));
+      assert.ok(reply.message);
+    }
+  });
+
+  test('card list: filters, booking dates and a 400 for a bad request', async () => {
+    const body = {
+      projectId: 101,
+      towerId: 1011,
+      floorId: 101112,
+      type: null,
+      locationId: '',
+      unitNo: '',
+      areaMin: -1,
+      areaMax: 0,
+      bookingDateFrom: '',
+      bookingDateTo: '',
+    };
+    const list = await call('priya.nair', 'Inventory/GetInventoryUnitStatus', body);
+    assert.equal(list.status, 200);
+    assert.equal(list.data.totalRecords, 12);
+    assert.equal(
+      list.data.unit.find((u: { unitNo: string }) => u.unitNo === 'A-1206').holdByEmployee,
+      'Priya Nair',
+    );
+    const dated = await call('priya.nair', 'Inventory/GetInventoryUnitStatus', {
+      ...body,
+      floorId: 0,
+      towerId: 0,
+      bookingDateFrom: '01/06/2023',
+      bookingDateTo: '30/06/2023',
+    });
+    assert.ok(dated.data.unit.some((u: { unitNo: string }) => u.unitNo === 'A-1204'));
+    const bad = await call('priya.nair', 'Inventory/GetInventoryUnitStatus', {
+      ...body,
+      bookingDateFrom: '31/02/2024',
+    });
+    assert.equal(bad.status, 400);
+    assert.ok(bad.message);
+  });
+
+  test('malformed bodies and customers are refused without a 500', async () => {
+    for (const [url, body] of [
+      ['Inventory/GetInventoryUnitDetails_New', { unitId: 'x' }],
+      ['Inventory/GetInventoryUnitDetails_New', []],
+      ['InventoryOperations/HoldUnit', { unitId: {} }],
+      ['InventoryOperations/UploadDocuments', { registrationId: 5001, docId: 3, action: 'Z' }],
+      ['Booking/GetBookingMasters', { type: 'XX' }],
+    ] as const) {
+      const response = await postJson(server.app, `/api/e1/${url}`, body, headers['priya.nair']);
+      assert.notEqual(response.statusCode, 500, url);
+      assert.equal(response.json().status, 400, url);
+    }
+    for (const url of [
+      'Inventory/GetInventoryMasters',
+      'Inventory/GetInventoryUnitStatus_New',
+      'InventoryOperations/HoldUnit',
+      'InventoryOperations/ListSoldBookedInventoryDetails',
+    ]) {
+      const reply = await call('anita.desai', url, { projectId: 101 });
+      assert.equal(reply.status, 403, url);
+      assert.ok(reply.Message);
+    }
+    assert.equal((await get('anita.desai', 'Employee/GetEmployeeDashboard')).status, 403);
+  });
+});
+
+describe('hold, unhold and sell', () => {
+  const hold = (user: string, unitNo: string, channelPartnerId = 3002) =>
+    call(user, 'InventoryOperations/HoldUnit', {
+      unitId: unitIdOf(unitNo),
+      channelPartnerId,
+      remarks: 'Site visit Sunday',
+    });
+  const unhold = (user: string, unitNo: string) =>
+    call(user, 'InventoryOperations/UnholdUnit', {
+      unitId: unitIdOf(unitNo),
+      channelPartnerId: 0,
+      remarks: '',
+    });
+  const detail = async (unitNo: string) =>
+    (
+      await call('priya.nair', 'Inventory/GetInventoryUnitDetails_New', {
+        unitId: unitIdOf(unitNo),
+      })
+    ).data;
+
+  test('a hold shows in the next reads, with its holder, and only an available unit is held', async () => {
+    assert.equal((await hold('priya.nair', 'A-1003')).status, 200);
+    const unit = await detail('A-1003');
+    assert.deepEqual(
+      [unit.status, unit.holdById, unit.holdByEmployee, unit.cpName],
+      ['Hold', 2001, 'Priya Nair', 'HomeFinders Pune'],
+    );
+    assert.ok(!Number.isNaN(Date.parse(unit.holdDate)));
+    const report = (await call('priya.nair', 'Inventory/GetInventoryHoldReport')).data;
+    const own = report.ownHold.flatMap((g: { units: { unitNo: string }[] }) =>
+      g.units.map((u) => u.unitNo),
+    );
+    assert.ok(own.includes('A-1003') && own.includes('B-0501'));
+    const today = report.todayHold.flatMap((g: { units: { unitNo: string }[] }) =>
+      g.units.map((u) => u.unitNo),
+    );
+    assert.ok(today.includes('A-1003') && !today.includes('B-0501'));
+
+    const again = await hold('arjun.mehta', 'A-1003');
+    assert.equal(again.status, 400);
+    assert.equal(again.message, 'Only an available unit can be held');
+    assert.equal((await hold('priya.nair', 'A-1004', 9999)).status, 400);
+    assert.equal((await hold('priya.nair', 'A-1204')).status, 400);
+    const long = await call('priya.nair', 'InventoryOperations/HoldUnit', {
+      unitId: unitIdOf('A-1004'),
+      channelPartnerId: 3001,
+      remarks: 'x'.repeat(501),
+    });
+    assert.equal(long.status, 400);
+    assert.equal((await detail('A-1004')).status, 'Available');
+  });
+
+  test('a partner holds only for its own firm', async () => {
+    assert.equal((await hold('skyline.realty', 'A-1005', 3002)).status, 403);
+    assert.equal((await hold('skyline.realty', 'A-1005', 3001)).status, 200);
+    assert.equal((await detail('A-1005')).holdByEmployee, 'Rohan Kulkarni');
+  });
+
+  test('unhold: by the holder, refused to another sales employee, allowed to the manager', async () => {
+    const refused = await unhold('priya.nair', 'A-1208');
+    assert.equal(refused.status, 403);
+    assert.equal(refused.Message, 'Only the employee who holds this unit can unhold it');
+    assert.equal((await detail('A-1208')).status, 'Hold');
+
+    assert.equal((await unhold('priya.nair', 'A-1206')).status, 200);
+    assert.equal((await detail('A-1206')).status, 'Available');
+    assert.equal((await unhold('arjun.mehta', 'A-1207')).status, 200);
+    assert.equal((await unhold('arjun.mehta', 'A-1207')).status, 400);
+  });
+
+  test('a sale stores its files and marks the unit sold', async () => {
+    const jpeg = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]).toString('base64');
+    const sale = {
+      unitId: unitIdOf('A-1009'),
+      remarks: '',
+      customerName: 'Kiran Shetty',
+      customerPhoto: jpeg,
+      customerPhotoFormat: 'jpg',
+      customerMobile: '9876543210',
+      amount: '500000',
+      chequeCopy: jpeg,
+      chequeCopyFormat: 'jpg',
+      email: 'kiran@example.com',
+    };
+    const uploads = () =>
+      fs.existsSync(uploadsFolder(server.settings))
+        ? fs.readdirSync(uploadsFolder(server.settings)).length
+        : 0;
+    const before = uploads();
+    assert.equal(
+      (
+        await call('priya.nair', 'InventoryOperations/SellUnit', {
+          ...sale,
+          chequeCopy: 'bm90IGEgcGljdHVyZQ==',
+        })
+      ).status,
+      400,
+    );
+    assert.equal(
+      (await call('priya.nair', 'InventoryOperations/SellUnit', { ...sale, customerMobile: '12' }))
+        .status,
+      400,
+    );
+    assert.equal((await call('priya.nair', 'InventoryOperations/SellUnit', sale)).status, 200);
+    const unit = await detail('A-1009');
+    assert.deepEqual(
+      [unit.status, unit.customerName, unit.soldBy],
+      ['Sold', 'Kiran Shetty', 'Priya Nair'],
+    );
+    assert.equal(uploads(), before + 2);
+    assert.equal((await call('priya.nair', 'InventoryOperations/SellUnit', sale)).status, 400);
+  });
+});
+
+describe('booked units and their documents', () => {
+  test('pages beyond 100 rows, with the total', async () => {
+    const body = {
+      projectId: 0,
+      towerId: 0,
+      floorId: 0,
+      type: 'B',
+      pageNo: 1,
+      pageSize: 100,
+      locationId: '',
+      unitNo: '',
+      areaMin: 0,
+      areaMax: 3000,
+      bookingDateFrom: '',
+      bookingDateTo: '',
+    };
+    const first = (
+      await call('priya.nair', 'InventoryOperations/ListSoldBookedInventoryDetails', body)
+    ).data;
+    assert.ok(first.totalRecords > 100);
+    assert.equal(first.unit.length, 100);
+    const last = Math.ceil(first.totalRecords / 100);
+    const tail = (
+      await call('priya.nair', 'InventoryOperations/ListSoldBookedInventoryDetails', {
+        ...body,
+        pageNo: last,
+      })
+    ).data;
+    assert.equal(tail.unit.length, first.totalRecords - (last - 1) * 100);
+    const ids = new Set(first.unit.map((u: { registrationId: number }) => u.registrationId));
+    assert.ok(tail.unit.every((u: { registrationId: number }) => !ids.has(u.registrationId)));
+    const aurum = (
+      await call('priya.nair', 'InventoryOperations/ListSoldBookedInventoryDetails', {
+        ...body,
+        projectId: 102,
+      })
+    ).data;
+    assert.ok(
+      aurum.unit.length > 0 &&
+        aurum.unit.every((u: { unitNo: string }) => u.unitNo.startsWith('T')),
+    );
+    const row = first.unit[0];
+    const photo = await server.app.inject({
+      method: 'GET',
+      url: row.customerPhoto.replace(server.settings.publicUrl, ''),
+    });
+    assert.equal(photo.statusCode, 200);
+  });
+
+  test('upload is stored under a server name and served by its signed link; delete once', async () => {
+    const list = async () =>
+      (
+        await call('priya.nair', 'InventoryOperations/GetUploadDocumentList', {
+          registrationId: 5001,
+          projectId: 0,
+        })
+      ).data as {
+        docId: number;
+        docName: string;
+        uploaded: boolean;
+        image: string;
+        canDelete: boolean;
+      }[];
+    const pending = (await list()).find((d) => d.docName === 'Aadhaar Card');
+    assert.equal(pending?.uploaded, false);
+    const png = Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      Buffer.from('demo'),
+    ]);
+    const upload = {
+      registrationId: 5001,
+      image: png.toString('base64'),
+      action: 'I',
+      docId: 3,
+      docFormat: '../../x.exe',
+    };
+    assert.equal(
+      (
+        await call('priya.nair', 'InventoryOperations/UploadDocuments', {
+          ...upload,
+          image: 'aGVsbG8=',
+        })
+      ).status,
+      400,
+    );
+    assert.equal(
+      (await call('priya.nair', 'InventoryOperations/UploadDocuments', upload)).status,
+      200,
+    );
+
+    const stored = (await list()).find((d) => d.docId === 3);
+    assert.ok(stored?.uploaded && stored.canDelete);
+    const name = decodeURIComponent(new URL(stored.image).pathname.split('/').pop() ?? '');
+    assert.match(name, /^[0-9a-f]{32}\.png$/);
+    assert.ok(fs.existsSync(path.join(uploadsFolder(server.settings), name)));
+    const served = await server.app.inject({
+      method: 'GET',
+      url: stored.image.replace(server.settings.publicUrl, ''),
+    });
+    assert.deepEqual(served.rawPayload, png);
+    assert.equal(
+      (await server.app.inject({ method: 'GET', url: `/files/${name}` })).statusCode,
+      403,
+    );
+
+    const remove = { registrationId: 5001, action: 'D', docId: 3 };
+    assert.equal(
+      (await call('priya.nair', 'InventoryOperations/UploadDocuments', remove)).status,
+      200,
+    );
+    assert.ok(!fs.existsSync(path.join(uploadsFolder(server.settings), name)));
+    assert.equal(
+      (await call('priya.nair', 'InventoryOperations/UploadDocuments', remove)).status,
+      400,
+    );
+    // A checked booking form stays.
+    const form = await call('priya.nair', 'InventoryOperations/UploadDocuments', {
+      ...remove,
+      docId: 1,
+    });
+    assert.equal(form.status, 403);
+    assert.equal((await list()).find((d) => d.docId === 1)?.uploaded, true);
+  });
+
+  test('notifications for employees carry pictures and PDFs', async () => {
+    const reply = await call('priya.nair', 'CommonAPI/GetAppNotifications', {
+      registrationId: 2001,
+      loginType: 'E',
+      category: '',
+    });
+    const media = reply.data.notificationList.flatMap((n: { mediaList: { mediaType: string }[] }) =>
+      n.mediaList.map((m) => m.mediaType),
+    );
+    assert.ok(media.includes('I') && media.includes('P'));
+  });
+
+  test('no reply holds a secret', () => assertNoSecrets(server));
+});

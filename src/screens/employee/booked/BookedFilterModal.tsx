@@ -1,0 +1,155 @@
+import React, { useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { AntDesign } from '@expo/vector-icons';
+import { InputField } from '../../../components/InputField';
+import { SelectDropdown, type DropdownItem } from '../../../components/SelectDropdown';
+import { getFloors } from '../../../services/employeeService';
+import { isStatus200 } from '../../../services/replyChecks';
+import { Colors } from '../../../theme/Colors';
+import { FontNames } from '../../../theme/FontNames';
+import { RFValue } from '../../../theme/responsive';
+import { listOf } from './bookedRecords';
+
+export interface BookedFilterModalProps {
+  isVisible: boolean;
+  setIsVisible: (visible: boolean) => void;
+  project: string;
+  projectId: number | string;
+  towers: readonly DropdownItem[];
+  floors: readonly DropdownItem[];
+  tower: DropdownItem;
+  floor: DropdownItem;
+  setFloors: (floors: DropdownItem[]) => void;
+  unitNo: string;
+  setUnitNo: (text: string) => void;
+  // Makes the sheet's tower and floor the applied ones, which reloads the list.
+  apply: (tower: DropdownItem, floor: DropdownItem) => void;
+  clearFilter: () => void;
+}
+
+const NONE: DropdownItem = { id: 0, name: '' };
+
+// The tower, floor and unit number of the booked list. The tower and floor take effect on
+// "Apply Filters"; the floors follow the tower picked here.
+export function BookedFilterModal({
+  isVisible,
+  setIsVisible,
+  project,
+  projectId,
+  towers,
+  floors,
+  tower,
+  floor,
+  setFloors,
+  unitNo,
+  setUnitNo,
+  apply,
+  clearFilter,
+}: BookedFilterModalProps) {
+  const [chosenTower, setChosenTower] = useState(tower);
+  const [chosenFloor, setChosenFloor] = useState(floor);
+  const [towerOpen, setTowerOpen] = useState(false);
+  const [floorOpen, setFloorOpen] = useState(false);
+
+  const selectFilterTower = async (picked: DropdownItem) => {
+    setChosenTower(picked);
+    setChosenFloor(NONE);
+    const reply = await getFloors({ projectId, towerId: picked.id });
+    if (isStatus200(reply)) {
+      setFloors(listOf<DropdownItem>((reply.data as { floor?: unknown } | undefined)?.floor));
+    }
+  };
+
+  const close = () => setIsVisible(false);
+
+  return (
+    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={close}>
+      <View style={styles.screen}>
+        <Pressable testID="booked-filter-backdrop" style={styles.backdrop} onPress={close} />
+        <View style={styles.card} testID="booked-filter">
+          <View style={styles.titleBar}>
+            <Text style={styles.title}>{project}</Text>
+            <Pressable
+              testID="booked-filter-close"
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={close}
+            >
+              <AntDesign name="close" size={20} color={Colors.white} />
+            </Pressable>
+          </View>
+          <View style={styles.body}>
+            <SelectDropdown
+              label="Tower"
+              testID="booked-filter-tower"
+              data={towers}
+              defaultValue={chosenTower.name}
+              isVisible={towerOpen}
+              setIsVisible={setTowerOpen}
+              onChangeText={(picked) => void selectFilterTower(picked)}
+            />
+            <SelectDropdown
+              label="Floor"
+              testID="booked-filter-floor"
+              data={floors}
+              defaultValue={chosenFloor.name}
+              isVisible={floorOpen}
+              setIsVisible={setFloorOpen}
+              onChangeText={setChosenFloor}
+            />
+            <InputField
+              label="Unit No."
+              testID="booked-filter-unit"
+              value={unitNo}
+              onChangeText={setUnitNo}
+            />
+            <View style={styles.buttons}>
+              <Pressable
+                testID="booked-filter-clear"
+                accessibilityRole="button"
+                style={[styles.button, styles.clear]}
+                onPress={clearFilter}
+              >
+                <Text style={styles.clearText}>Clear Filters</Text>
+              </Pressable>
+              <Pressable
+                testID="booked-filter-apply"
+                accessibilityRole="button"
+                style={styles.button}
+                onPress={() => apply(chosenTower, chosenFloor)}
+              >
+                <Text style={styles.applyText}>Apply Filters</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', padding: 20 },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
+  card: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
+  titleBar: {
+    backgroundColor: Colors.brandPrimary,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    padding: 14,
+  },
+  title: { color: Colors.white, fontFamily: FontNames.Montserrat_Bold, fontSize: RFValue(13) },
+  body: { padding: 14, gap: 4 },
+  buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: Colors.brandPrimary,
+  },
+  clear: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.brandPrimary },
+  clearText: { color: Colors.brandPrimary, fontFamily: FontNames.Montserrat_SemiBold },
+  applyText: { color: Colors.white, fontFamily: FontNames.Montserrat_SemiBold },
+});

@@ -1,0 +1,100 @@
+import type { ImageSourcePropType } from 'react-native';
+import { settings } from '../../../services/settings';
+import { Images } from '../../../theme/Images';
+import type { DashboardTile, HeldUnit, HoldGroup } from './types';
+
+// Codes and letters from the server are compared loosely: 1 and "1" are the same code.
+function sameCode(value: unknown, code: string | number): boolean {
+  if (value === null || value === undefined) return false;
+  return String(value) === String(code);
+}
+
+export function shown(value: unknown): string {
+  return value === null || value === undefined ? '' : String(value);
+}
+
+export type TileTarget =
+  | { kind: 'route'; route: string; params?: Record<string, unknown> }
+  | { kind: 'bookingForms' }
+  | null;
+
+const TAB_OF_STATUS: Record<string, number> = { A: 1, H: 2, S: 3 };
+const OTHER_STATUS_TAB = 4;
+
+// The screens that a tile opens with its name and its two parameters.
+const REPORT_ROUTES: Record<string, string> = {
+  SR: 'Approvels',
+  CON: 'Construction',
+  HL: 'HolidayList',
+  BFA: 'ApprovalList',
+};
+
+// Where a dashboard tile leads, by its link type; null for a link type of no screen.
+export function tileTarget(tile: DashboardTile): TileTarget {
+  const type = shown(tile.linkType);
+  const name = shown(tile.name);
+  if (type === 'INV') {
+    const status = shown(tile.linkParam);
+    return {
+      kind: 'route',
+      route: 'Inventoriess',
+      params: {
+        Headertitle: name,
+        isDisabled: sameCode(tile.linkParam, 'A'),
+        type: tile.linkParam,
+        tabIn: TAB_OF_STATUS[status] ?? OTHER_STATUS_TAB,
+      },
+    };
+  }
+  if (type === 'MH') return { kind: 'route', route: 'MyHolds', params: { Headertitle: name } };
+  if (type === 'SB') return { kind: 'route', route: 'BookedInventories' };
+  if (type === 'BF') return { kind: 'bookingForms' };
+  const report = REPORT_ROUTES[type];
+  if (report !== undefined) {
+    return {
+      kind: 'route',
+      route: report,
+      params: { Headertitle: name, reportType: tile.linkParam, status: tile.linkParam2 },
+    };
+  }
+  return null;
+}
+
+type DayPart = { greeting: string; picture: ImageSourcePropType };
+
+// The greeting and the stand-in picture for an hour of the day (0 to 23).
+export function dayPart(hour: number): DayPart {
+  if (hour < 12) return { greeting: 'Good Morning', picture: Images.morning };
+  if (hour < 18) return { greeting: 'Good Afternoon', picture: Images.sun };
+  return { greeting: 'Good Evening', picture: Images.moon };
+}
+
+// The hour is read once, when the app starts, and serves for the whole run.
+export const startingDayPart = dayPart(new Date().getHours());
+
+// Whether the login record has a photo of its own.
+export function hasOwnPhoto(photo: string | null | undefined): photo is string {
+  return typeof photo === 'string' && photo !== '' && photo !== settings.placeholderPhotoUrl;
+}
+
+export function isOwnHold(unit: HeldUnit, userId: unknown): boolean {
+  return sameCode(unit.holdById, shown(userId)) && shown(userId) !== '';
+}
+
+// The `data` of a reply, read as the record the caller expects; absent when it is not a record.
+export function dataOf<T extends object>(reply: { data?: unknown }): Partial<T> {
+  const data = reply.data;
+  return typeof data === 'object' && data !== null ? (data as Partial<T>) : {};
+}
+
+export function recordsOf<T extends object>(value: (T | null)[] | null | undefined): T[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((entry): entry is T => typeof entry === 'object' && entry !== null);
+}
+
+export function unitsOf(group: HoldGroup): HeldUnit[] {
+  return recordsOf(group.units);
+}
+
+// The header sent with project and notification pictures.
+export const pictureHeaders = { Authorization: settings.imageRequestPlaceholder };

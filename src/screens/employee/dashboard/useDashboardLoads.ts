@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useState } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { showAlert } from '../../../platform/alert';
+import { getUserData, removeItem, setItem } from '../../../services/apiHelper';
+import { getNotifications } from '../../../services/customerService';
+import {
+  GetBookingMaster,
+  getAllProjectData,
+  getDashboardIcon,
+  getholdUnits,
+  getProjectList,
+} from '../../../services/employeeService';
+import { showError } from '../../../services/flashMessages';
+import { failureText, isStatus200, signOutIfRefused } from '../../../services/replyChecks';
+import type { Reply, UserData } from '../../../services/types';
+import { dataOf, recordsOf } from './dashboardRules';
+import type {
+  DashboardTile,
+  EmployeeNotification,
+  EmployeeProject,
+  HoldGroup,
+  HoldReport,
+} from './types';
+
+export interface DashboardLoads {
+  user: UserData | null;
+  projects: EmployeeProject[];
+  tiles: DashboardTile[];
+  todayHold: HoldGroup[];
+  notifications: EmployeeNotification[];
+  loading: boolean;
+  // Flipped by the unhold dialog after a change; every load then runs again.
+  refresh: boolean;
+  setRefresh: (value: boolean) => void;
+  // Stores fresh booking masters, then calls `then`; on a failure it stays.
+  openBookingForms: (then: () => void) => Promise<void>;
+}
+
+// Where booking forms read their choice lists; the dashboard keeps it fresh.
+const BOOKING_MASTERS_KEY = 'Booking_dropdown';
+// Where other screens read the projects and take the first as their default.
+const PROJECTS_KEY = 'projects';
+
+// The dashboard's loads. They all start when the screen opens and whenever the refresh flag
+// flips, run side by side and each writes only its own list; the hold report also loads each time
+// the screen comes back into view. One loader flag serves them all.
+export function useDashboardLoads(): DashboardLoads {
+  const [user, setUser] = useState<UserData | null>(null);
+  const [projects, setProjects] = useState<EmployeeProject[]>([]);
+  const [tiles, setTiles] = useState<DashboardTile[]>([]);
+  const [todayHold, setTodayHold] = useState<HoldGroup[]>([]);
+  const [notifications, setNotifications] = useState<EmployeeNotification[]>([]);
+  const [loading, setLoading] = useState(false);
+  const [refresh, setRefresh] = useState(false);
+
+  // A failed list load: the lists stay as they are and the server's text shows in red. The token
+  // text also ends the sign-in.
+  const listFailed = useCallback((reply: Reply) => {
+    setLoading(false);
+    signOutIfRefused(reply);
+    showError(failureText(reply));
+  }, []);
+
+  const thrown = useCallback((error: unknown) => {
+    setLoading(false);
+    showError(failureText(error));
+  }, []);
+
+  const loadHoldUnits = useCallback(async () => {
+    setLoading(true);
+    try {
+      const reply = await getholdUnits({});
+      if (reply.status !== 200) return listFailed(reply);
+      setLoading(false);
+      setTodayHold(recordsOf(dataOf<HoldReport>(reply).todayHold));
+    } catch (error) {
+      thrown(error);
+    }
+  }, [listFailed, thrown]);
+
+  const loadProjects = useCallback(async () => {
+    try {
+      const reply = await getProjectList();
+      if (reply.status !== 200) return listFailed(reply);
+      setLoading(false);
+      const list = dataOf<{ project: (EmployeeProject | null)[] | null }>(reply).project;
+      setProjects(recordsOf(list));
+      await setItem(PROJECTS_KEY, list ?? []);
+    } catch (error) {
+      thrown(error);
+    }
+  }, [listFailed, thrown]);
+
+  const loadTiles = useCallback(async () => {
+    try {
+      const reply = await getDashboardIcon();
+      if (reply.status !== 200) return listFailed(reply);
+      setLoading(false);
+      setTiles(recordsOf(dataOf<{ iconList: (DashboardTile | null)[] | null }>(reply).iconList));
+    } catch (error) {
+      thrown(error);
+    }
+  }, [listFailed, thrown]);
+
+  // Notifications fail quietly; only the token text is acted on.
+  const loadNotifications = useCallback(async (record: UserData | null) => {
+    try {
+      const reply = await getNotifications({
+        registrationId: record?.id,
+        loginType: record?.commonLoginType,
+        category: '',
+      });
+      if (signOutIfRefused(reply) || !isStatus200(reply)) return;
+      const data = dataOf<{ notificationList: (EmployeeNotification | null)[] | null }>(reply);
+      setNotifications(recordsOf(data.notificationList));
+    } catch (error) {
+      showError(failureText(error));
+    }
+  }, []);
+
+  const loadProjectTypes = useCallback(async () => {
+    setLoading(true);
+    try {
+      const reply = await getAllProjectData({ action: 'L', projectId: 0 });
+      setLoading(false);
+      if (signOutIfRefused(reply)) return;
+      if (reply.status !== 200 && reply.title === 'Error') showAlert(failureText(reply));
+    } catch {
+      setLoading(false);
+    }
+  }, []);
+
+  // Replaces the stored booking masters: the old value is removed, then the new one written.
+  // Resolves with whether the masters were stored.
+  const storeBookingMasters = useCallback(async (): Promise<boolean> => {
+    setLoading(true);
+    try {
+      const reply = await GetBookingMaster({ type: 'GM' });
+      if (signOutIfRefused(reply)) {
+        setLoading(false);
+        return false;
+      }
+      if (reply.status !== 200) {
+        setLoading(false);
+        showError(failureText(reply));
+        return false;
+      }
+      setLoading(false);
+      await removeItem(BOOKING_MASTERS_KEY);
+      await setItem(BOOKING_MASTERS_KEY, reply.data ?? null);
+      return true;
+    } catch (error) {
+      thrown(error);
+      return false;
+    }
+  }, [thrown]);
+
+  const openBookingForms = useCallback(
+    async (then: () => void) => {
+      if (await storeBookingMasters()) then();
+    },
+    [storeBookingMasters],
+  );
+
+  useEffect(() => {
+    void (async () => {
+      let record: UserData | null = null;
+      try {
+        record = await getUserData();
+      } catch (error) {
+        thrown(error);
+      }
+      void storeBookingMasters();
+      setUser(record);
+      void loadNotifications(record);
+      void loadHoldUnits();
+      void loadProjects();
+      void loadTiles();
+      void loadProjectTypes();
+    })();
+    // The opening sequence runs again only when the refresh flag flips.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [refresh]);
+
+  useFocusEffect(
+    useCallback(() => {
+      void loadHoldUnits();
+      // Also when the refresh flag flips while the screen is in view.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, [refresh]),
+  );
+
+  return {
+    user,
+    projects,
+    tiles,
+    todayHold,
+    notifications,
+    loading,
+    refresh,
+    setRefresh,
+    openBookingForms,
+  };
+}

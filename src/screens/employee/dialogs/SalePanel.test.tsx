@@ -1,0 +1,204 @@
+import React, { useState } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Dropdown } from 'react-native-element-dropdown';
+import { choose, showAlert } from '../../../platform/alert';
+import { pickFromCamera, pickFromGallery, pickPdf } from '../../../platform/filePicker';
+import { push } from '../../../platform/push';
+import { actions } from '../../../services/actions';
+import { soldUnit } from '../../../services/employeeService';
+import { showError } from '../../../services/flashMessages';
+import { TOKEN_MESSAGE } from '../../../services/types';
+import { SALE_TEXTS } from './saleChecks';
+import { SalePanel, type SalePanelProps } from './SalePanel';
+
+jest.mock('../../../services/employeeService', () => ({
+  ...jest.requireActual('../../../services/employeeService'),
+  soldUnit: jest.fn(),
+}));
+jest.mock('../../../services/flashMessages', () => ({ showError: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), choose: jest.fn() }));
+jest.mock('../../../platform/filePicker', () => ({
+  pickFromCamera: jest.fn(),
+  pickFromGallery: jest.fn(),
+  pickPdf: jest.fn(),
+  readAsBase64: jest.fn(async (uri: string) => `base64 of ${uri}`),
+}));
+
+const sell = jest.mocked(soldUnit);
+const picked = (fileName: string, mimeType: string) => ({
+  uri: `file:///cache/${fileName}`,
+  fileName,
+  mimeType,
+  fileSize: 2048,
+});
+
+function Dialog(props: Omit<SalePanelProps, 'remarks' | 'setRemarks'>) {
+  const [remarks, setRemarks] = useState('');
+  return <SalePanel {...props} remarks={remarks} setRemarks={setRemarks} />;
+}
+
+function open(variant: SalePanelProps['variant'] = 'hold') {
+  const given = {
+    setIsVisible: jest.fn(),
+    setOnRefresh: jest.fn(),
+    setSuccess: jest.fn(),
+    setIsVisibles: jest.fn(),
+  };
+  render(
+    <Dialog
+      variant={variant}
+      item={{ unitId: 51001, unitNo: 'A-1001' }}
+      names={[{ id: 3002, name: 'HomeFinders Pune' }]}
+      OnRefresh
+      {...given}
+    />,
+  );
+  return given;
+}
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(id), text);
+const press = (id: string) => act(async () => fireEvent.press(screen.getByTestId(id)));
+
+// Fills every field and attaches the photo by camera, the cheque from the library and the
+// booking form as a PDF file.
+async function fillAll() {
+  type('sale-name', 'Rohan Kulkarni');
+  type('sale-mobile', '9876543210');
+  type('sale-email', 'rohan.k@example.com');
+  type('sale-cost', '8500000');
+  type('sale-amount', '500000');
+  type('sale-remarks', 'Paid by cheque');
+  act(() =>
+    screen.UNSAFE_getByType(Dropdown).props.onChange({ id: 3002, name: 'HomeFinders Pune' }),
+  );
+  jest.mocked(pickFromCamera).mockResolvedValue(picked('IMG_1.jpg', 'image/jpeg'));
+  await press('sale-name-link');
+  await act(async () => fireEvent.press(screen.getByText('Use Camera')));
+  jest.mocked(pickFromGallery).mockResolvedValue(picked('cheque.png', 'image/png'));
+  await press('sale-cheque');
+  await act(async () => fireEvent.press(screen.getByText('Use Gallery')));
+  jest.mocked(choose).mockResolvedValue('File');
+  jest.mocked(pickPdf).mockResolvedValue(picked('booking.pdf', 'application/pdf'));
+  await press('sale-booking-form');
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(Date, 'now').mockReturnValue(1767000000000);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('SalePanel', () => {
+  it('sends the whole sell request, confirms it and reports back', async () => {
+    sell.mockResolvedValue({ status: 200, message: 'Unit sold' });
+    const given = open();
+    await fillAll();
+    expect(screen.getByTestId('sale-photo')).toHaveTextContent('Customer Photo Uploaded');
+    expect(screen.getByTestId('sale-cheque-photo')).toHaveTextContent('Cheque Photo Uploaded');
+    expect(screen.getByTestId('sale-booking-form-card')).toHaveTextContent(/booking\.pdf/);
+    expect(screen.getByTestId('sale-cost-words').props.children).toBe('eighty-five lakh  only');
+    expect(screen.getByTestId('sale-amount-words').props.children).toBe('five lakh  only');
+    await press('sale-submit');
+
+    expect(sell.mock.calls).toEqual([
+      [
+        {
+          unitId: 51001,
+          remarks: 'Paid by cheque',
+          customerName: 'Rohan Kulkarni',
+          customerPhoto: 'base64 of file:///cache/IMG_1.jpg',
+          customerPhotoFormat: 'jpg',
+          customerMobile: '9876543210',
+          amount: '500000',
+          chequeCopy: 'base64 of file:///cache/cheque.png',
+          chequeCopyFormat: 'png',
+          brokerId: '3002',
+          email: 'rohan.k@example.com',
+          customerDoc: 'base64 of file:///cache/booking.pdf',
+          customerDocFormat: 'pdf',
+          soldCost: '8500000',
+          remark: 'Paid by cheque',
+        },
+      ],
+    ]);
+    expect(push.showLocalNotification).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Tessaro', body: 'Unit has been successfully Sold' }),
+    );
+    expect(showAlert).toHaveBeenCalledWith('Unit sold');
+    expect(given.setOnRefresh).toHaveBeenCalledWith(false);
+    expect(given.setSuccess).toHaveBeenCalledWith(true);
+    expect(given.setIsVisible).toHaveBeenCalledWith(false);
+    expect(given.setIsVisibles).toHaveBeenCalledWith(false);
+  });
+
+  it('a booking form from the library offers no camera; removing it stops the sale', async () => {
+    open();
+    await fillAll();
+    await press('sale-booking-form-remove');
+    jest.mocked(choose).mockResolvedValue('Media');
+    await press('sale-booking-form');
+    expect(screen.queryByText('Use Camera')).toBeNull();
+    jest.mocked(pickFromGallery).mockResolvedValue(picked('form.jpeg', 'image/jpeg'));
+    await act(async () => fireEvent.press(screen.getByText('Use Gallery')));
+    expect(screen.getByTestId('sale-booking-form-card')).toHaveTextContent(
+      /Document Uploaded From Gallery/,
+    );
+    await press('sale-booking-form-remove');
+    await press('sale-submit');
+    expect(showAlert).toHaveBeenCalledWith(SALE_TEXTS.noBookingForm);
+    expect(sell).not.toHaveBeenCalled();
+  });
+
+  it('a cancelled picker or source choice attaches nothing', async () => {
+    open();
+    jest.mocked(pickFromCamera).mockResolvedValue(null);
+    await press('sale-name-link');
+    await act(async () => fireEvent.press(screen.getByText('Use Camera')));
+    jest.mocked(choose).mockResolvedValue(null);
+    await press('sale-booking-form');
+    expect(screen.queryByTestId('sale-photo')).toBeNull();
+    expect(screen.getByTestId('sale-booking-form')).toBeTruthy();
+    expect(pickPdf).not.toHaveBeenCalled();
+  });
+
+  it.each(['', '0'])('hides the words line for %p', (value) => {
+    open();
+    type('sale-cost', value);
+    type('sale-amount', value);
+    expect(screen.queryByTestId('sale-cost-words')).toBeNull();
+    expect(screen.queryByTestId('sale-amount-words')).toBeNull();
+  });
+
+  it('the unhold panel asks for a channel partner', async () => {
+    open('unhold');
+    expect(screen.getByText('Remark')).toBeTruthy();
+    await fillAll();
+    act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ id: 0, name: '' }));
+    await press('sale-submit');
+    expect(showAlert).toHaveBeenCalledWith(SALE_TEXTS.noPartner);
+    expect(sell).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ status: 400, message: 'Unit is not on hold' }, 'Unit is not on hold'],
+    [{ message: 'Network Error' }, 'Network Error'],
+  ])('a failure %p shows %p and keeps the form', async (reply, text) => {
+    sell.mockResolvedValue(reply);
+    const given = open();
+    await fillAll();
+    await press('sale-submit');
+    expect(showError).toHaveBeenCalledWith(text);
+    expect(given.setIsVisible).not.toHaveBeenCalled();
+    expect(screen.getByTestId('sale-name').props.value).toBe('Rohan Kulkarni');
+  });
+
+  it('signs out on the token message', async () => {
+    const logout = jest.spyOn(actions, 'logout').mockImplementation(async () => undefined);
+    sell.mockResolvedValue({ status: 400, Message: TOKEN_MESSAGE });
+    open();
+    await fillAll();
+    await press('sale-submit');
+    expect(logout).toHaveBeenCalledTimes(1);
+    expect(showError).not.toHaveBeenCalled();
+  });
+});

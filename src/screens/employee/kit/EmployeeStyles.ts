@@ -1,0 +1,116 @@
+import { Dimensions, Platform, StyleSheet } from 'react-native';
+import { AppColors } from '../../../theme/AppColors';
+import { Colors } from '../../../theme/Colors';
+import { FontNames } from '../../../theme/FontNames';
+import { moderateScale, RFValue } from '../../../theme/responsive';
+
+const TAB_BLUE = '#2E4F89';
+
+// The styles the employee screens and dialogs share, so that forms, cards and tiles look alike.
+export const EmployeeStyles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  txts: { color: '#686868', fontSize: 12, fontFamily: FontNames.Montserrat_Medium },
+  cardView: {
+    backgroundColor: Colors.white,
+    borderRadius: 15,
+    minHeight: 70,
+    width: Dimensions.get('window').width / 3.4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 8,
+    margin: 4,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.12,
+    shadowRadius: 3,
+    elevation: 2,
+  },
+  flatlistText: {
+    color: Colors.black,
+    fontSize: 11,
+    textAlign: 'center',
+    fontFamily: FontNames.Montserrat_Medium,
+  },
+  shadow: {
+    backgroundColor: Colors.white,
+    borderRadius: 10,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 6,
+    elevation: 4,
+  },
+  HeaderImg: {
+    width: 45,
+    height: 45,
+    borderRadius: 22.5,
+    borderWidth: 1,
+    borderColor: '#E0E0E0',
+  },
+  labelText: {
+    color: '#797979',
+    fontSize: 12,
+    fontFamily: FontNames.Montserrat_Medium,
+    paddingVertical: 5,
+  },
+  inputStyle: {
+    borderWidth: 1,
+    borderColor: '#DADADA',
+    height: moderateScale(40),
+    borderRadius: 5,
+    backgroundColor: Colors.white,
+    paddingVertical: Platform.OS === 'ios' ? 10 : 0,
+  },
+  inputTextArea: {
+    borderWidth: 1,
+    borderColor: AppColors.inputBorderColor,
+    height: moderateScale(100),
+    borderRadius: 5,
+    backgroundColor: Colors.white,
+    alignItems: 'stretch',
+  },
+  rightTxt: { color: '#1A659E', fontSize: RFValue(10), fontFamily: FontNames.Montserrat_Medium },
+  texts: { fontSize: 16, color: Colors.brandPrimary, fontFamily: FontNames.Montserrat_Bold },
+  desc: { fontSize: 14, color: Colors.grey, fontFamily: FontNames.Montserrat_Bold },
+  leftSec: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    backgroundColor: Colors.white,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  img1: { width: 80, height: 80, borderRadius: 40 },
+  bottonMainView: { alignItems: 'center', justifyContent: 'center', marginVertical: 20 },
+  textStyle1: { color: Colors.white, fontSize: 14, fontFamily: FontNames.Montserrat_SemiBold },
+  tab1Wrrapper: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: TAB_BLUE,
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  inActiveTab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
+  tabTxt: { color: TAB_BLUE, fontSize: 13, fontFamily: FontNames.Montserrat_Medium },
+  inactiveTabTxt: { color: TAB_BLUE, fontSize: 13, fontFamily: FontNames.Montserrat_Medium },
+  activeTab1: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    backgroundColor: TAB_BLUE,
+  },
+  activeTabTxt: { color: Colors.white, fontSize: 13, fontFamily: FontNames.Montserrat_SemiBold },
+  settingsView: {
+    height: 40,
+    borderRadius: 10,
+    backgroundColor: Colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
+});
