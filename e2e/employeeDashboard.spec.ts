@@ -1,10 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, shot, signInFromHome, test } from './fixtures';
-
-async function signInEmployee(page: Page) {
-  await signInFromHome(page, 'home-login-E', 'priya.nair');
-  await expect(page.getByTestId('employee-dashboard')).toBeVisible({ timeout: 15_000 });
-}
+import { expect, shot, signInEmployee, test } from './fixtures';
 
 const loaded = (page: Page) => expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 

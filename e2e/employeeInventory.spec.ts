@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { apiUrl, expect, shot, signInFromHome, test } from './fixtures';
+import { apiUrl, expect, shot, signInEmployee, test } from './fixtures';
 
 const GRID_PATH = 'e1/Inventory/GetInventoryUnitStatus_New';
 
@@ -27,8 +27,7 @@ test('availability grid: filter, hold A-1001 for a partner, see it held and unho
 }) => {
   test.setTimeout(90_000);
   const sent = watchGridRequests(page);
-  await signInFromHome(page, 'home-login-E', 'priya.nair');
-  await expect(page.getByTestId('employee-dashboard')).toBeVisible({ timeout: 15_000 });
+  await signInEmployee(page);
 
   await page.getByTestId('tab-Availability').click();
   await expect(grid(page).getByText('No Data Found')).toBeVisible();

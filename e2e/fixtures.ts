@@ -1,4 +1,5 @@
-import { expect, test as base, type Page } from '@playwright/test';
+import { deflateSync } from 'node:zlib';
+import { expect, test as base, type Dialog, type Page } from '@playwright/test';
 
 export const apiUrl = process.env.TESSARO_E2E_API_URL ?? 'http://127.0.0.1:18091/api/';
 
@@ -59,4 +60,57 @@ export async function signInCustomer(page: Page, username = 'anita.desai'): Prom
   await expect(page.getByTestId('dashboard')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('unit-card-0')).toBeVisible({ timeout: 15_000 });
   await page.waitForFunction(() => localStorage.getItem('dropdown') !== null);
+}
+
+// An employee on the employee dashboard.
+export async function signInEmployee(page: Page, username = 'priya.nair'): Promise<void> {
+  await signInFromHome(page, 'home-login-E', username);
+  await expect(page.getByTestId('employee-dashboard')).toBeVisible({ timeout: 15_000 });
+}
+
+// Every browser alert and question is kept and accepted.
+export function acceptDialogs(page: Page): string[] {
+  const messages: string[] = [];
+  page.on('dialog', (dialog: Dialog) => {
+    messages.push(dialog.message());
+    void dialog.accept();
+  });
+  return messages;
+}
+
+// A small PNG picture (a colour gradient), built here so the test needs no file beside it.
+export function gradientPng(width: number, height: number): Buffer {
+  const crcTable = Array.from({ length: 256 }, (_v, n) => {
+    let c = n;
+    for (let k = 0; k < 8; k += 1) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+    return c >>> 0;
+  });
+  const crc = (bytes: Buffer) => {
+    let c = 0xffffffff;
+    for (const byte of bytes) c = (crcTable[(c ^ byte) & 0xff] ?? 0) ^ (c >>> 8);
+    return (c ^ 0xffffffff) >>> 0;
+  };
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const length = Buffer.alloc(4);
+    length.writeUInt32BE(data.length);
+    const sum = Buffer.alloc(4);
+    sum.writeUInt32BE(crc(body));
+    return Buffer.concat([length, body, sum]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(height, 4);
+  header.set([8, 2, 0, 0, 0], 8);
+  const rows: number[] = [];
+  for (let y = 0; y < height; y += 1) {
+    rows.push(0);
+    for (let x = 0; x < width; x += 1) rows.push((x * 255) / width, 120, (y * 255) / height);
+  }
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(Buffer.from(rows))),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }

@@ -15,20 +15,12 @@ import { HoldSoldModal } from './dialogs/HoldSoldModal';
 import { UnholdSoldModal } from './dialogs/UnholdSoldModal';
 import { listOf } from './grid/gridRequest';
 import type { InventoryMasters, ListEntry, UnitDetail } from './grid/inventoryRecords';
-import { hasCarpetArea, holdDays, unitAction } from './grid/unitDetailText';
+import { unitAction } from './grid/unitDetailText';
+import { UnitAreaFacts, UnitFactBox, UnitField, UnitHoldFacts } from './kit/UnitFacts';
 
 interface Props {
   navigation: { goBack: () => void };
   route: { params?: { item?: { unitId?: number; unitNo?: string } } };
-}
-
-function Field({ caption, value }: { caption: string; value?: string }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.caption}>{caption}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
 }
 
 // A full page for one unit: its place, buyer or holder, areas and layouts, and its hold or unhold.
@@ -92,31 +84,18 @@ export function InventoryDetails({ navigation, route }: Props) {
             <FontAwesome name="angle-down" size={18} color={available ? 'black' : 'white'} />
           </View>
           <View style={styles.row}>
-            {showsHolder && <Field caption="Project" value={unit.project} />}
-            <Field caption="Tower" value={unit.tower} />
-            <Field caption="Floor No." value={unit.floor} />
-            {available && <Field caption="Unit" value={unit.unitNo} />}
+            {showsHolder && <UnitField caption="Project" value={unit.project} />}
+            <UnitField caption="Tower" value={unit.tower} />
+            <UnitField caption="Floor No." value={unit.floor} />
+            {available && <UnitField caption="Unit" value={unit.unitNo} />}
           </View>
           {status === 'Booked' && (
-            <View style={[styles.box, styles.row]}>
-              <Field caption="Customer Name" value={unit.customerName} />
-            </View>
+            <UnitFactBox>
+              <UnitField caption="Customer Name" value={unit.customerName} />
+            </UnitFactBox>
           )}
-          {showsHolder && (
-            <View style={[styles.box, styles.row]}>
-              <Field caption="CP Name" value={unit.cpName} />
-              <Field caption="Hold Days" value={holdDays(unit.holdDate)} />
-              <Field caption="Hold Date" value={unit.holdDate} />
-            </View>
-          )}
-          <View style={[styles.box, styles.row]}>
-            <Field caption="Super Area" value={unit.superArea} />
-            {hasCarpetArea(unit.carpetArea) ? (
-              <Field caption="Carpet Area" value={unit.carpetArea} />
-            ) : (
-              <Field caption="" value="" />
-            )}
-          </View>
+          {showsHolder && <UnitHoldFacts unit={unit} />}
+          <UnitAreaFacts unit={unit} />
           <View style={styles.box}>
             {[
               { caption: 'Unit Layout:', link: unit.unitPlan, id: 'unit-plan' },
@@ -195,8 +174,6 @@ const styles = StyleSheet.create({
   },
   barText: { fontFamily: FontNames.Montserrat_SemiBold, fontSize: 14 },
   row: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
-  field: { flex: 1, minWidth: 80, marginVertical: 4 },
-  caption: { color: 'grey', fontFamily: FontNames.Montserrat_Medium, fontSize: 11 },
   value: { color: 'black', fontFamily: FontNames.Montserrat_SemiBold, fontSize: 13, marginTop: 2 },
   box: {
     borderWidth: 1,

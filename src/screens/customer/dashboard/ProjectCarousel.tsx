@@ -53,6 +53,55 @@ function LinkButton({
   );
 }
 
+// A project's brochure, location and price list, each where it has one: a tap opens it, a long
+// press shares its link.
+export function ProjectLinks({
+  index,
+  brochure,
+  location,
+  link,
+  onOpenDocument,
+  onOpenLocation,
+  onShare,
+}: {
+  index: number;
+  brochure?: string | null;
+  location?: string | null;
+  link?: string | null;
+} & ProjectLinkActions) {
+  return (
+    <View style={styles.buttons}>
+      {present(brochure) && (
+        <LinkButton
+          label="Project Brochure"
+          icon="download-outline"
+          testID={`project-brochure-${index}`}
+          onPress={() => onOpenDocument(brochure)}
+          onLongPress={() => onShare(brochure)}
+        />
+      )}
+      {present(location) && (
+        <LinkButton
+          label="Location"
+          icon="location-outline"
+          testID={`project-location-${index}`}
+          onPress={() => onOpenLocation(location)}
+          onLongPress={() => onShare(location)}
+        />
+      )}
+      {present(link) && (
+        <LinkButton
+          label="Price List"
+          icon="document-text-outline"
+          testID={`project-price-list-${index}`}
+          onPress={() => onOpenDocument(link)}
+          onLongPress={() => onShare(link)}
+        />
+      )}
+    </View>
+  );
+}
+
 // The customer's projects, one card at a time, turning by themselves; under each card the
 // project's brochure, location and price list, where it has them.
 export function ProjectCarousel({
@@ -90,35 +139,15 @@ export function ProjectCarousel({
               {shown(item.name)}
             </Text>
           </View>
-          <View style={styles.buttons}>
-            {present(item.brochure) && (
-              <LinkButton
-                label="Project Brochure"
-                icon="download-outline"
-                testID={`project-brochure-${index}`}
-                onPress={() => onOpenDocument(item.brochure as string)}
-                onLongPress={() => onShare(item.brochure as string)}
-              />
-            )}
-            {present(item.location) && (
-              <LinkButton
-                label="Location"
-                icon="location-outline"
-                testID={`project-location-${index}`}
-                onPress={() => onOpenLocation(item.location as string)}
-                onLongPress={() => onShare(item.location as string)}
-              />
-            )}
-            {present(item.link) && (
-              <LinkButton
-                label="Price List"
-                icon="document-text-outline"
-                testID={`project-price-list-${index}`}
-                onPress={() => onOpenDocument(item.link as string)}
-                onLongPress={() => onShare(item.link as string)}
-              />
-            )}
-          </View>
+          <ProjectLinks
+            index={index}
+            brochure={item.brochure}
+            location={item.location}
+            link={item.link}
+            onOpenDocument={onOpenDocument}
+            onOpenLocation={onOpenLocation}
+            onShare={onShare}
+          />
         </View>
       )}
     />

@@ -1,6 +1,5 @@
 import React, { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { StyleSheet, Text, View } from 'react-native';
 import { InputField } from '../../../components/InputField';
 import { SelectDropdown, type DropdownItem } from '../../../components/SelectDropdown';
 import { getFloors } from '../../../services/employeeService';
@@ -8,7 +7,10 @@ import { isStatus200 } from '../../../services/replyChecks';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { RFValue } from '../../../theme/responsive';
+import { FilterButtons } from '../cards/FilterButtons';
 import { listOf } from './bookedRecords';
+import { CenteredModal } from './CenteredModal';
+import { CloseButton } from './CloseButton';
 
 export interface BookedFilterModalProps {
   isVisible: boolean;
@@ -63,74 +65,55 @@ export function BookedFilterModal({
   const close = () => setIsVisible(false);
 
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={close}>
-      <View style={styles.screen}>
-        <Pressable testID="booked-filter-backdrop" style={styles.backdrop} onPress={close} />
-        <View style={styles.card} testID="booked-filter">
-          <View style={styles.titleBar}>
-            <Text style={styles.title}>{project}</Text>
-            <Pressable
-              testID="booked-filter-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={close}
-            >
-              <AntDesign name="close" size={20} color={Colors.white} />
-            </Pressable>
-          </View>
-          <View style={styles.body}>
-            <SelectDropdown
-              label="Tower"
-              testID="booked-filter-tower"
-              data={towers}
-              defaultValue={chosenTower.name}
-              isVisible={towerOpen}
-              setIsVisible={setTowerOpen}
-              onChangeText={(picked) => void selectFilterTower(picked)}
-            />
-            <SelectDropdown
-              label="Floor"
-              testID="booked-filter-floor"
-              data={floors}
-              defaultValue={chosenFloor.name}
-              isVisible={floorOpen}
-              setIsVisible={setFloorOpen}
-              onChangeText={setChosenFloor}
-            />
-            <InputField
-              label="Unit No."
-              testID="booked-filter-unit"
-              value={unitNo}
-              onChangeText={setUnitNo}
-            />
-            <View style={styles.buttons}>
-              <Pressable
-                testID="booked-filter-clear"
-                accessibilityRole="button"
-                style={[styles.button, styles.clear]}
-                onPress={clearFilter}
-              >
-                <Text style={styles.clearText}>Clear Filters</Text>
-              </Pressable>
-              <Pressable
-                testID="booked-filter-apply"
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={() => apply(chosenTower, chosenFloor)}
-              >
-                <Text style={styles.applyText}>Apply Filters</Text>
-              </Pressable>
-            </View>
-          </View>
+    <CenteredModal visible={isVisible} onClose={close} backdropTestID="booked-filter-backdrop">
+      <View style={styles.card} testID="booked-filter">
+        <View style={styles.titleBar}>
+          <Text style={styles.title}>{project}</Text>
+          <CloseButton
+            testID="booked-filter-close"
+            icon="close"
+            color={Colors.white}
+            onPress={close}
+          />
+        </View>
+        <View style={styles.body}>
+          <SelectDropdown
+            label="Tower"
+            testID="booked-filter-tower"
+            data={towers}
+            defaultValue={chosenTower.name}
+            isVisible={towerOpen}
+            setIsVisible={setTowerOpen}
+            onChangeText={(picked) => void selectFilterTower(picked)}
+          />
+          <SelectDropdown
+            label="Floor"
+            testID="booked-filter-floor"
+            data={floors}
+            defaultValue={chosenFloor.name}
+            isVisible={floorOpen}
+            setIsVisible={setFloorOpen}
+            onChangeText={setChosenFloor}
+          />
+          <InputField
+            label="Unit No."
+            testID="booked-filter-unit"
+            value={unitNo}
+            onChangeText={setUnitNo}
+          />
+          <FilterButtons
+            testID="booked-filter"
+            style={styles.buttons}
+            onClear={clearFilter}
+            onApply={() => apply(chosenTower, chosenFloor)}
+          />
         </View>
       </View>
-    </Modal>
+    </CenteredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 20 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
   titleBar: {
     backgroundColor: Colors.brandPrimary,
@@ -141,15 +124,5 @@ const styles = StyleSheet.create({
   },
   title: { color: Colors.white, fontFamily: FontNames.Montserrat_Bold, fontSize: RFValue(13) },
   body: { padding: 14, gap: 4 },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 14 },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: Colors.brandPrimary,
-  },
-  clear: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.brandPrimary },
-  clearText: { color: Colors.brandPrimary, fontFamily: FontNames.Montserrat_SemiBold },
-  applyText: { color: Colors.white, fontFamily: FontNames.Montserrat_SemiBold },
+  buttons: { marginTop: 14 },
 });

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { RFValue } from '../../../theme/responsive';
+import { CenteredModal } from './CenteredModal';
+import { CloseButton } from './CloseButton';
 
 export interface ImagePreviewModalProps {
   isVisible: boolean;
@@ -17,39 +18,32 @@ export function ImagePreviewModal({ isVisible, setIsVisible, image }: ImagePrevi
   const [loading, setLoading] = useState(true);
   const close = () => setIsVisible(false);
   return (
-    <Modal transparent animationType="fade" visible={isVisible} onRequestClose={close}>
-      <View style={styles.screen}>
-        <Pressable testID="preview-backdrop" style={styles.backdrop} onPress={close} />
-        <View style={styles.card} testID="image-preview">
-          <View style={styles.header}>
-            <Text style={styles.title}>Preview Image</Text>
-            <Pressable
-              testID="preview-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
-              onPress={close}
-            >
-              <AntDesign name="close-circle" size={20} color={Colors.black} />
-            </Pressable>
-          </View>
-          <Image
-            testID="preview-picture"
-            source={{ uri: image }}
-            style={styles.picture}
-            resizeMode="contain"
-            onLoadEnd={() => setLoading(false)}
-            onError={() => setLoading(false)}
+    <CenteredModal visible={isVisible} onClose={close} backdropTestID="preview-backdrop">
+      <View style={styles.card} testID="image-preview">
+        <View style={styles.header}>
+          <Text style={styles.title}>Preview Image</Text>
+          <CloseButton
+            testID="preview-close"
+            icon="close-circle"
+            color={Colors.black}
+            onPress={close}
           />
-          <LoadingOverlay visible={loading} />
         </View>
+        <Image
+          testID="preview-picture"
+          source={{ uri: image }}
+          style={styles.picture}
+          resizeMode="contain"
+          onLoadEnd={() => setLoading(false)}
+          onError={() => setLoading(false)}
+        />
+        <LoadingOverlay visible={loading} />
       </View>
-    </Modal>
+    </CenteredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 20 },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { backgroundColor: Colors.white, borderRadius: 10, padding: 14, alignItems: 'center' },
   header: {
     alignSelf: 'stretch',

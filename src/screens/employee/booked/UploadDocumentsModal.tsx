@@ -37,6 +37,7 @@ import {
   type BookedUnitRow,
   type BookingDocument,
 } from './bookedRecords';
+import { CloseButton } from './CloseButton';
 
 export const UPLOADED = 'Document uploaded successfully';
 export const DELETED = 'Document deleted successfully';
@@ -173,14 +174,12 @@ export function UploadDocumentsModal({
         <View style={styles.sheet} testID="documents-sheet">
           <View style={styles.titleBar}>
             <Text style={styles.title}>Upload Documents</Text>
-            <Pressable
+            <CloseButton
               testID="documents-close"
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+              icon="close"
+              color={Colors.white}
               onPress={close}
-            >
-              <AntDesign name="close" size={20} color={Colors.white} />
-            </Pressable>
+            />
           </View>
           <ScrollView contentContainerStyle={styles.body}>
             {uploaded.map((entry) => (

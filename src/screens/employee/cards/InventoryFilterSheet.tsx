@@ -9,6 +9,7 @@ import { RFValue } from '../../../theme/responsive';
 import { CardPicker } from './CardPicker';
 import { NO_MIN_AREA, NOTHING, type CardFilter, type Choice } from './cardListRules';
 import { DatePickerModal } from './DatePickerModal';
+import { FilterButtons } from './FilterButtons';
 
 export interface FilterLists {
   projects: Choice[];
@@ -168,24 +169,12 @@ export function InventoryFilterSheet({
                 />
               )}
             </View>
-            <View style={styles.buttons}>
-              <Pressable
-                testID="card-filter-clear"
-                accessibilityRole="button"
-                style={[styles.button, styles.clear]}
-                onPress={clearFilters}
-              >
-                <Text style={styles.clearText}>Clear Filters</Text>
-              </Pressable>
-              <Pressable
-                testID="card-filter-apply"
-                accessibilityRole="button"
-                style={styles.button}
-                onPress={onClose}
-              >
-                <Text style={styles.applyText}>Apply Filters</Text>
-              </Pressable>
-            </View>
+            <FilterButtons
+              testID="card-filter"
+              style={styles.buttons}
+              onClear={clearFilters}
+              onApply={onClose}
+            />
           </ScrollView>
           <LoadingOverlay visible={loading} />
         </View>
@@ -241,15 +230,5 @@ const styles = StyleSheet.create({
   },
   dateText: { fontFamily: FontNames.Montserrat_Medium, fontSize: RFValue(11), color: Colors.black },
   dash: { fontSize: 16, color: Colors.black },
-  buttons: { flexDirection: 'row', gap: 10, marginTop: 16 },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 8,
-    backgroundColor: Colors.brandPrimary,
-  },
-  clear: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.brandPrimary },
-  clearText: { color: Colors.brandPrimary, fontFamily: FontNames.Montserrat_SemiBold },
-  applyText: { color: Colors.white, fontFamily: FontNames.Montserrat_SemiBold },
+  buttons: { marginTop: 16 },
 });

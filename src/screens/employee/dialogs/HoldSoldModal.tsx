@@ -1,13 +1,11 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
-import { InputField } from '../../../components/InputField';
+import { StyleSheet, Text } from 'react-native';
 import { showAlert } from '../../../platform/alert';
 import { holdUnit } from '../../../services/employeeService';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { ActionTabs } from '../kit/ActionTabs';
-import { EmployeeStyles } from '../kit/EmployeeStyles';
+import { RemarksBox, RequiredLabel, SubmitButton } from './formParts';
 import { notifyUnitOperation } from './notifyUnitOperation';
 import { PartnerDropdown } from './PartnerDropdown';
 import { UnitDialogFrame } from './UnitDialogFrame';
@@ -18,9 +16,6 @@ import {
   type DialogUnit,
 } from './unitOperationTypes';
 import { reportFailure, succeeded, useSubmission } from './useSubmission';
-import { remarksInputStyle } from './remarksInputStyle';
-
-export const REMARKS_LIMIT = 500;
 
 export interface HoldRequest {
   unitId: DialogUnit['unitId'];
@@ -85,69 +80,36 @@ export function HoldSoldModal({
       testID="hold-dialog"
     >
       <ActionTabs tabs={['Hold']} tabIndex={0} setTabIndex={() => undefined} />
-      <Text style={[EmployeeStyles.labelText, styles.first]}>
-        Unit No:<Text style={styles.star}> *</Text>
-      </Text>
+      <RequiredLabel text="Unit No:" style={styles.first} />
       <Text style={styles.unitNo} testID="hold-unit-no">
         {String(unitNo)}
       </Text>
-      <Text style={EmployeeStyles.labelText}>
-        Channel Partner<Text style={styles.star}> *</Text>
-      </Text>
+      <RequiredLabel text="Channel Partner" />
       <PartnerDropdown
         names={names ?? []}
         chosenId={partner.id}
         onChoose={setPartner}
         testID="hold-partner"
       />
-      <InputField
-        label="Remarks"
-        labelTextStyle={EmployeeStyles.labelText}
-        inputStyle={EmployeeStyles.inputTextArea}
-        style={remarksInputStyle}
-        value={remarks}
-        onChangeText={setRemarks}
-        multiline
-        maxLength={REMARKS_LIMIT}
-        submitBehavior="blurAndSubmit"
-        testID="hold-remarks"
-      />
-      <Text style={styles.counter}>{`${remarks.length}/${REMARKS_LIMIT}`}</Text>
-      <Pressable
+      <RemarksBox label="Remarks" value={remarks} onChangeText={setRemarks} testID="hold-remarks" />
+      <SubmitButton
         testID="hold-submit"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
-        disabled={busy}
+        label="Hold"
+        busy={busy}
         onPress={submitHold}
-        style={({ pressed }) => [styles.round, (pressed || busy) && styles.dim]}
-      >
-        <Text style={styles.roundText}>Hold</Text>
-        <AntDesign name="arrow-right" size={18} color={Colors.white} />
-      </Pressable>
+        look="round"
+        arrow
+      />
     </UnitDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
   first: { marginTop: 10 },
-  star: { color: 'red' },
   unitNo: {
     fontSize: 14,
     color: Colors.black,
     fontFamily: FontNames.Montserrat_Bold,
     marginBottom: 8,
   },
-  counter: { alignSelf: 'flex-end', fontSize: 11, color: '#797979', marginTop: 4 },
-  round: {
-    alignSelf: 'center',
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    marginTop: 16,
-    backgroundColor: Colors.brandPrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  roundText: { color: Colors.white, fontSize: 13, fontFamily: FontNames.Montserrat_SemiBold },
-  dim: { opacity: 0.7 },
 });

@@ -8,8 +8,7 @@ import { soldUnit } from '../../../services/employeeService';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { EmployeeStyles } from '../kit/EmployeeStyles';
-import { MediaSourceModal } from '../kit/MediaSourceModal';
-import { REMARKS_LIMIT } from './HoldSoldModal';
+import { RemarksBox, RequiredLabel, SubmitButton } from './formParts';
 import { notifyUnitOperation } from './notifyUnitOperation';
 import { PartnerDropdown } from './PartnerDropdown';
 import { extensionOf, firstSaleProblem, MOBILE_LENGTH, type SaleVariant } from './saleChecks';
@@ -20,8 +19,7 @@ import {
   type DialogUnit,
 } from './unitOperationTypes';
 import { reportFailure, succeeded, useSubmission } from './useSubmission';
-import { remarksInputStyle } from './remarksInputStyle';
-import { AmountInWords, Thumbnail } from './saleParts';
+import { AmountInWords, SaleMediaSource, Thumbnail } from './saleParts';
 import { useSaleMedia } from './useSaleMedia';
 
 export interface SellRequest {
@@ -130,13 +128,9 @@ export function SalePanel({
   const unitNo = item.unitNo ?? 0;
   return (
     <View testID="sale-panel">
-      <Text style={[EmployeeStyles.labelText, styles.first]}>
-        Unit No:<Text style={styles.star}> *</Text>
-      </Text>
+      <RequiredLabel text="Unit No:" style={styles.first} />
       <Text style={styles.unitNo}>{String(unitNo)}</Text>
-      <Text style={EmployeeStyles.labelText}>
-        Channel Partner (CP)<Text style={styles.star}> *</Text>
-      </Text>
+      <RequiredLabel text="Channel Partner (CP)" />
       <PartnerDropdown
         names={names ?? []}
         chosenId={partner.id}
@@ -242,42 +236,21 @@ export function SalePanel({
       {cheque !== null && (
         <Thumbnail file={cheque} text=" Cheque Photo Uploaded" testID="sale-cheque-photo" />
       )}
-      <InputField
+      <RemarksBox
         label={variant === 'hold' ? 'Remarks' : 'Remark'}
-        labelTextStyle={EmployeeStyles.labelText}
-        inputStyle={EmployeeStyles.inputTextArea}
-        style={remarksInputStyle}
         value={remarks}
         onChangeText={setRemarks}
-        multiline
-        maxLength={REMARKS_LIMIT}
-        submitBehavior="blurAndSubmit"
         testID="sale-remarks"
       />
-      <Text style={styles.counter}>{`${remarks.length}/${REMARKS_LIMIT}`}</Text>
-      <Pressable
+      <SubmitButton
         testID="sale-submit"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
-        disabled={busy}
+        label="Sold"
+        busy={busy}
         onPress={submitUnitSale}
-        style={({ pressed }) => [
-          variant === 'hold' ? styles.round : styles.pill,
-          (pressed || busy) && styles.dim,
-        ]}
-      >
-        <Text style={styles.buttonText}>Sold</Text>
-        {variant === 'hold' && <AntDesign name="arrow-right" size={18} color={Colors.white} />}
-      </Pressable>
-      <MediaSourceModal
-        isVisible={media.target !== null}
-        setIsVisible={(visible) => {
-          if (!visible) media.setTarget(null);
-        }}
-        selectCamera={() => void media.fromSource('camera')}
-        addImages={() => void media.fromSource('library')}
-        Type={media.target ?? undefined}
+        look={variant === 'hold' ? 'round' : 'pill'}
+        arrow={variant === 'hold'}
       />
+      <SaleMediaSource media={media} />
       <LoadingOverlay visible={busy} />
     </View>
   );
@@ -285,7 +258,6 @@ export function SalePanel({
 
 const styles = StyleSheet.create({
   first: { marginTop: 10 },
-  star: { color: 'red' },
   unitNo: { fontSize: 14, color: Colors.black, fontFamily: FontNames.Montserrat_Bold },
   dashed: {
     marginTop: 12,
@@ -308,27 +280,4 @@ const styles = StyleSheet.create({
   },
   docName: { flex: 1, fontSize: 12, color: Colors.black },
   link: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 10 },
-  counter: { alignSelf: 'flex-end', fontSize: 11, color: '#797979', marginTop: 4 },
-  round: {
-    alignSelf: 'center',
-    width: 70,
-    height: 70,
-    borderRadius: 35,
-    marginTop: 16,
-    backgroundColor: Colors.brandPrimary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  pill: {
-    alignSelf: 'center',
-    width: 80,
-    height: 36,
-    borderRadius: 18,
-    marginTop: 16,
-    backgroundColor: Colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: Colors.white, fontSize: 13, fontFamily: FontNames.Montserrat_SemiBold },
-  dim: { opacity: 0.7 },
 });

@@ -18,13 +18,12 @@ import { signOutIfRefused } from '../../../services/replyChecks';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { EmployeeStyles } from '../kit/EmployeeStyles';
-import { MediaSourceModal } from '../kit/MediaSourceModal';
-import { REMARKS_LIMIT } from './HoldSoldModal';
+import { REMARKS_LIMIT, RemarksCounter, RequiredLabel, SubmitButton } from './formParts';
 import { notifyUnitOperation } from './notifyUnitOperation';
 import { PartnerDropdown } from './PartnerDropdown';
 import { extensionOf, firstSellSheetProblem, MOBILE_LENGTH, SELL_SHEET_TEXTS } from './saleChecks';
 import type { SellRequest } from './SalePanel';
-import { Thumbnail } from './saleParts';
+import { SaleMediaSource, Thumbnail } from './saleParts';
 import { UNIT_OPERATION_TEXTS, type ChannelPartner, type DialogUnit } from './unitOperationTypes';
 import { useSaleMedia } from './useSaleMedia';
 import { succeeded, useSubmission } from './useSubmission';
@@ -197,9 +196,7 @@ export function SellUnitModal(props: SellUnitModalProps) {
             keyboardType="numeric"
             testID="sell-cost"
           />
-          <Text style={EmployeeStyles.labelText}>
-            Broker<Text style={styles.star}> *</Text>
-          </Text>
+          <RequiredLabel text="Broker" />
           <PartnerDropdown
             names={names ?? []}
             chosenId={broker.id}
@@ -229,27 +226,16 @@ export function SellUnitModal(props: SellUnitModalProps) {
             maxLength={REMARKS_LIMIT}
             testID="sell-remarks"
           />
-          <Text style={styles.counter}>{`${remarks.length}/${REMARKS_LIMIT}`}</Text>
-          <Pressable
+          <RemarksCounter remarks={remarks} />
+          <SubmitButton
             testID="sell-submit"
-            accessibilityRole="button"
-            accessibilityState={{ disabled: busy }}
-            disabled={busy}
+            label="Sold"
+            busy={busy}
             onPress={submitSale}
-            style={({ pressed }) => [styles.button, (pressed || busy) && styles.dim]}
-          >
-            <Text style={styles.buttonText}>Sold</Text>
-          </Pressable>
+            look="pill"
+          />
         </ScrollView>
-        <MediaSourceModal
-          isVisible={media.target !== null}
-          setIsVisible={(visible) => {
-            if (!visible) media.setTarget(null);
-          }}
-          selectCamera={() => void media.fromSource('camera')}
-          addImages={() => void media.fromSource('library')}
-          Type={media.target ?? undefined}
-        />
+        <SaleMediaSource media={media} />
         <LoadingOverlay visible={busy} />
       </View>
     </Modal>
@@ -274,20 +260,6 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 16, color: Colors.black, fontFamily: FontNames.Montserrat_SemiBold },
   body: { padding: 16 },
-  star: { color: 'red' },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   link: { flexDirection: 'row', alignItems: 'center' },
-  counter: { alignSelf: 'flex-end', fontSize: 11, color: '#797979', marginTop: 4 },
-  button: {
-    alignSelf: 'center',
-    width: 80,
-    height: 36,
-    borderRadius: 18,
-    marginTop: 16,
-    backgroundColor: Colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: Colors.white, fontSize: 13, fontFamily: FontNames.Montserrat_SemiBold },
-  dim: { opacity: 0.7 },
 });

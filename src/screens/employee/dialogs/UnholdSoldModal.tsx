@@ -1,12 +1,10 @@
 import React, { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { InputField } from '../../../components/InputField';
+import { StyleSheet, Text, View } from 'react-native';
 import { unholdUnit } from '../../../services/employeeService';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { ActionTabs } from '../kit/ActionTabs';
-import { EmployeeStyles } from '../kit/EmployeeStyles';
-import { REMARKS_LIMIT } from './HoldSoldModal';
+import { RemarksBox, RequiredLabel, SubmitButton } from './formParts';
 import { notifyUnitOperation } from './notifyUnitOperation';
 import { UnitDialogFrame } from './UnitDialogFrame';
 import {
@@ -16,7 +14,6 @@ import {
   type DialogUnit,
 } from './unitOperationTypes';
 import { reportFailure, succeeded, useSubmission } from './useSubmission';
-import { remarksInputStyle } from './remarksInputStyle';
 
 export interface UnholdRequest {
   unitId: NonNullable<DialogUnit['unitId']>;
@@ -33,10 +30,7 @@ export interface UnholdSoldModalProps extends DialogCallbacks {
 function Field({ label, value, testID }: { label: string; value: string; testID: string }) {
   return (
     <View style={styles.column}>
-      <Text style={EmployeeStyles.labelText}>
-        {label}
-        <Text style={styles.star}> *</Text>
-      </Text>
+      <RequiredLabel text={label} />
       <Text style={styles.value} testID={testID}>
         {value}
       </Text>
@@ -101,33 +95,20 @@ export function UnholdSoldModal({
         <Field label="Hold By" value={unit.holder} testID="unhold-holder" />
       </View>
       <View style={styles.divider} />
-      <InputField
+      <RemarksBox
         label="Hold Remarks"
-        labelTextStyle={EmployeeStyles.labelText}
-        inputStyle={EmployeeStyles.inputTextArea}
-        style={remarksInputStyle}
         value={remarks}
         onChangeText={setRemarks}
-        multiline
-        maxLength={REMARKS_LIMIT}
-        submitBehavior="blurAndSubmit"
         testID="unhold-remarks"
       />
-      <Text style={styles.counter}>{`${remarks.length}/${REMARKS_LIMIT}`}</Text>
-      <Pressable
+      <SubmitButton
         testID="unhold-submit"
-        accessibilityRole="button"
-        accessibilityState={{ disabled: busy }}
-        disabled={busy}
+        label="Unhold"
+        busy={busy}
         onPress={submitUnhold}
-        style={({ pressed }) => [styles.button, (pressed || busy) && styles.dim]}
-      >
-        {busy ? (
-          <ActivityIndicator color={Colors.white} />
-        ) : (
-          <Text style={styles.buttonText}>Unhold</Text>
-        )}
-      </Pressable>
+        look="navy"
+        spinner
+      />
     </UnitDialogFrame>
   );
 }
@@ -136,20 +117,6 @@ const styles = StyleSheet.create({
   first: { marginTop: 10 },
   row: { flexDirection: 'row' },
   column: { flex: 1 },
-  star: { color: 'red' },
   value: { fontSize: 14, color: Colors.black, fontFamily: FontNames.Montserrat_Bold },
   divider: { height: 1, backgroundColor: '#DADADA', marginVertical: 8 },
-  counter: { alignSelf: 'flex-end', fontSize: 11, color: '#797979', marginTop: 4 },
-  button: {
-    alignSelf: 'center',
-    width: 80,
-    height: 36,
-    borderRadius: 18,
-    marginTop: 16,
-    backgroundColor: '#1A1B4B',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: Colors.white, fontSize: 13, fontFamily: FontNames.Montserrat_SemiBold },
-  dim: { opacity: 0.7 },
 });

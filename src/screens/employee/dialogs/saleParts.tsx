@@ -3,8 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { convertNumberToWords } from '../kit/convertNumberToWords';
+import { MediaSourceModal } from '../kit/MediaSourceModal';
 import { isNoAmount } from './saleChecks';
-import type { AttachedFile } from './useSaleMedia';
+import type { AttachedFile, useSaleMedia } from './useSaleMedia';
 
 // The amount in words under an amount field; nothing while the field reads as 0.
 export function AmountInWords({ value, testID }: { value: string; testID: string }) {
@@ -31,6 +32,23 @@ export function Thumbnail({
       <Image source={{ uri: file.uri }} style={styles.thumb} />
       <Text style={styles.thumbText}>{text}</Text>
     </View>
+  );
+}
+
+type SaleMedia = Pick<ReturnType<typeof useSaleMedia>, 'target' | 'setTarget' | 'fromSource'>;
+
+// The camera-or-library choice for the picture the sale form is waiting for.
+export function SaleMediaSource({ media }: { media: SaleMedia }) {
+  return (
+    <MediaSourceModal
+      isVisible={media.target !== null}
+      setIsVisible={(visible) => {
+        if (!visible) media.setTarget(null);
+      }}
+      selectCamera={() => void media.fromSource('camera')}
+      addImages={() => void media.fromSource('library')}
+      Type={media.target ?? undefined}
+    />
   );
 }
 

@@ -9,14 +9,8 @@ import { FontNames } from '../../../theme/FontNames';
 import { HoldSoldModal } from '../dialogs/HoldSoldModal';
 import { UnholdSoldModal } from '../dialogs/UnholdSoldModal';
 import type { ListEntry, UnitDetail } from './inventoryRecords';
-import {
-  hasCarpetArea,
-  holdDays,
-  holderCaption,
-  isClosed,
-  isTappedUnit,
-  unitAction,
-} from './unitDetailText';
+import { UnitAreaFacts, UnitFactBox, UnitField, UnitHoldFacts } from '../kit/UnitFacts';
+import { holderCaption, isClosed, isTappedUnit, unitAction } from './unitDetailText';
 
 export interface UnitDetailModalProps {
   isVisible: boolean;
@@ -37,15 +31,6 @@ type BookingRoutes = {
 
 const BOOK_COLOUR = '#42539e';
 const BOOK_DELAY_MS = 1000;
-
-function Field({ caption, value }: { caption: string; value?: string }) {
-  return (
-    <View style={styles.field}>
-      <Text style={styles.caption}>{caption}</Text>
-      <Text style={styles.value}>{value}</Text>
-    </View>
-  );
-}
 
 // The card over the grid for one unit: its place, buyer or holder, areas, and its actions.
 export function UnitDetailModal({
@@ -140,34 +125,21 @@ export function UnitDetailModal({
               </View>
               <View style={styles.body}>
                 <View style={styles.row}>
-                  {status === 'Hold' && <Field caption="Project" value={unit.project} />}
-                  <Field caption="Tower" value={unit.tower} />
-                  <Field caption="Floor No." value={unit.floor} />
-                  {status === 'Available' && <Field caption="Unit" value={unit.unitNo} />}
+                  {status === 'Hold' && <UnitField caption="Project" value={unit.project} />}
+                  <UnitField caption="Tower" value={unit.tower} />
+                  <UnitField caption="Floor No." value={unit.floor} />
+                  {status === 'Available' && <UnitField caption="Unit" value={unit.unitNo} />}
                 </View>
                 {isClosed(status) && (
-                  <View style={[styles.box, styles.row]}>
-                    <Field caption="Customer Name" value={unit.customerName} />
+                  <UnitFactBox>
+                    <UnitField caption="Customer Name" value={unit.customerName} />
                     {unit.customerMobile !== '' && (
-                      <Field caption="Mobile No." value={unit.customerMobile} />
+                      <UnitField caption="Mobile No." value={unit.customerMobile} />
                     )}
-                  </View>
+                  </UnitFactBox>
                 )}
-                {status === 'Hold' && (
-                  <View style={[styles.box, styles.row]}>
-                    <Field caption="CP Name" value={unit.cpName} />
-                    <Field caption="Hold Days" value={holdDays(unit.holdDate)} />
-                    <Field caption="Hold Date" value={unit.holdDate} />
-                  </View>
-                )}
-                <View style={[styles.box, styles.row]}>
-                  <Field caption="Super Area" value={unit.superArea} />
-                  {hasCarpetArea(unit.carpetArea) ? (
-                    <Field caption="Carpet Area" value={unit.carpetArea} />
-                  ) : (
-                    <Field caption="" value="" />
-                  )}
-                </View>
+                {status === 'Hold' && <UnitHoldFacts unit={unit} />}
+                <UnitAreaFacts unit={unit} />
                 <View style={styles.footer}>
                   {!isClosed(status) && (
                     <>
@@ -259,17 +231,6 @@ const styles = StyleSheet.create({
   pillText: { color: 'white', fontFamily: FontNames.Montserrat_SemiBold, fontSize: 12 },
   body: { padding: 12 },
   row: { flexDirection: 'row', flexWrap: 'wrap' },
-  field: { flex: 1, minWidth: 80, marginVertical: 4 },
-  caption: { color: 'grey', fontFamily: FontNames.Montserrat_Medium, fontSize: 11 },
-  value: { color: 'black', fontFamily: FontNames.Montserrat_SemiBold, fontSize: 13, marginTop: 2 },
-  box: {
-    borderWidth: 1,
-    borderStyle: 'dotted',
-    borderColor: 'grey',
-    borderRadius: 6,
-    padding: 8,
-    marginTop: 10,
-  },
   footer: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 14, gap: 8 },
   button: {
     flexDirection: 'row',

@@ -32,6 +32,28 @@ function navigatorWithHome(navigation: Navigation): Navigation | undefined {
   return undefined;
 }
 
+interface ScreenButtonProps {
+  testID: string;
+  disabled: boolean;
+  onPress?: () => void;
+  icon: ReactElement;
+}
+
+// One of the screen's own buttons at the right of the bar.
+function ScreenButton({ testID, disabled, onPress, icon }: ScreenButtonProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.button}
+    >
+      {icon}
+    </Pressable>
+  );
+}
+
 // The title bar of the employee screens: back (or menu), the title, home and two screen buttons.
 function EmployeeHeaderBar({
   title,
@@ -89,26 +111,20 @@ function EmployeeHeaderBar({
           <FontAwesome name="home" size={22} color={Colors.white} />
         </Pressable>
         {rightIcon !== undefined && (
-          <Pressable
+          <ScreenButton
             testID="employee-header-right"
-            accessibilityRole="button"
             disabled={disableRightIcon}
             onPress={onPressRightIcon}
-            style={styles.button}
-          >
-            {rightIcon}
-          </Pressable>
+            icon={rightIcon}
+          />
         )}
         {rightSecondIcon !== undefined && (
-          <Pressable
+          <ScreenButton
             testID="employee-header-right-second"
-            accessibilityRole="button"
             disabled={disableRightIcon}
             onPress={onPressRightIconSecond}
-            style={styles.button}
-          >
-            {rightSecondIcon}
-          </Pressable>
+            icon={rightSecondIcon}
+          />
         )}
       </View>
     </View>
