@@ -1,5 +1,8 @@
-// Browsers get no push messages from the ERP server: the permission reads as refused, no message
-// ever opens the app, and local notifications are not shown.
+import { showMessage } from 'react-native-flash-message';
+
+// Browsers get no push messages from the ERP server: the permission reads as refused and no
+// message ever opens the app. A local notification has no channel here, so it shows as an in-app
+// banner instead.
 export type PushData = Record<string, unknown>;
 
 export interface PushMessage {
@@ -33,13 +36,15 @@ export const push = {
     return nothing;
   },
   async ensureChannel(): Promise<void> {},
-  async showLocalNotification(_notice: {
+  async showLocalNotification(notice: {
     id?: string;
     title: string;
     body: string;
     subtitle?: string;
     data?: PushData;
-  }): Promise<void> {},
+  }): Promise<void> {
+    showMessage({ message: notice.body, type: 'success', icon: 'success' });
+  },
 };
 
 export const androidNotificationPermission = {
