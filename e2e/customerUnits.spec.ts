@@ -69,7 +69,7 @@ test("property details: the first unit, a choice, and the chosen unit's applican
   await signInCustomer(page);
   await openTile(page, 'Property Details');
   const property = page.getByTestId('property-detail');
-  await expect(property.getByText('A-1204')).toBeVisible();
+  await expect(property.getByText('A-1204', { exact: true })).toBeVisible();
   await expect(property.getByText('1,650.00 sq ft')).toBeVisible();
   await loaded(page);
   expect(sent('p2/Customer/UnitDetails')).toEqual([{ registrationId: '5001' }]);

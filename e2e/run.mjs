@@ -25,6 +25,9 @@ try {
     TESSARO_DB: path.join(dir, 'tessaro.db'),
     TESSARO_DATA_DIR: dir,
     TESSARO_TEST_MODE: '1',
+    // The specs sign in far more often in a minute than any person; the login limit has its own
+    // server tests.
+    TESSARO_LOGINS_PER_MINUTE: '100000',
     TESSARO_WEB_ORIGINS: webUrl.replace(/\/$/, ''),
   });
   web = await serveStatic(outDir, webPort);

@@ -2,7 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { getUserData, setUserData } from '../src/services/apiHelper';
-import { NO_UNITS } from '../src/screens/customer/unitChoice';
+import { forgetSessionMemory } from '../src/services/sessionMemory';
+import { NO_UNITS, UNITS_FAILED } from '../src/screens/customer/unitChoice';
 import { store } from '../src/app/store/store';
 import { actionTypes } from '../src/app/store/actionTypes';
 import { resetStandIn, signInDemo } from './standIn';
@@ -15,10 +16,11 @@ export const units = [
 ];
 
 // The hooks every unit screen suite runs under: a fresh stand-in once, then before each test an
-// empty store with the demo unit list written, and the spies undone after it.
+// empty store and memory with the demo unit list written, and the spies undone after it.
 export function setUpUnitScreens() {
   beforeAll(() => resetStandIn());
   beforeEach(async () => {
+    forgetSessionMemory();
     await AsyncStorage.clear();
     store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
     await AsyncStorage.setItem('dropdown', JSON.stringify(units));
@@ -67,17 +69,20 @@ export async function expectSignOutOnRefusedToken(open: () => void) {
   await loaderGone();
 }
 
-// With the unit list absent or empty, the screen asks the server nothing and says there is no unit.
+// With the unit list absent (its load failed) or empty, the screen asks the server nothing and says
+// which of the two it is.
 export function itSaysThereIsNoUnit(open: () => void) {
   it.each([
-    ['absent', null],
-    ['empty', '[]'],
-  ])('with the unit list %s asks nothing and says there is no unit', async (_name, stored) => {
+    ['absent', null, UNITS_FAILED],
+    ['empty', '[]', NO_UNITS],
+  ])('with the unit list %s asks nothing and says so', async (_name, stored, notice) => {
     if (stored === null) await AsyncStorage.removeItem('dropdown');
     else await AsyncStorage.setItem('dropdown', stored);
     const fetchSpy = jest.spyOn(global, 'fetch');
     open();
-    expect(await screen.findByText(NO_UNITS)).toBeTruthy();
+    expect(await screen.findByText(notice)).toBeTruthy();
+    // Nothing was loaded, so nothing claims that the unit has no records.
+    expect(screen.queryByText(/^No Record/)).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(fetchSpy).not.toHaveBeenCalled();
   });

@@ -45,6 +45,9 @@ module.exports = async function globalSetup() {
       TESSARO_DB: path.join(dir, 'tessaro.db'),
       TESSARO_DATA_DIR: dir,
       TESSARO_TEST_MODE: '1',
+      // The suites sign in far more often in a minute than any person; the login limit has its own
+      // server tests.
+      TESSARO_LOGINS_PER_MINUTE: '100000',
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -56,6 +56,11 @@ jest.mock('../src/platform/push', () => ({
   },
 }));
 
+// expo-media-library's module needs the native side as soon as it loads.
+jest.mock('../src/platform/photoLibrary', () => ({
+  saveToPhotoLibrary: jest.fn(async () => false),
+}));
+
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };

@@ -1,4 +1,6 @@
 import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
+import rateLimit from '@fastify/rate-limit';
 import type { Database } from 'better-sqlite3';
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
 import type { Writable } from 'node:stream';
@@ -6,7 +8,7 @@ import { bearerCheck } from './auth/bearer.ts';
 import { createFileLinks } from './auth/fileLinks.ts';
 import { createTokenService, tokenSecret } from './auth/tokens.ts';
 import { appBuildsOf, type AppContext } from './context.ts';
-import { handleError, notFoundBody } from './errors.ts';
+import { handleError, illFormedTextBody, notFoundBody, rateLimitedCode } from './errors.ts';
 import { registerCommonApi } from './routes/e1/commonApi.ts';
 import { registerEmployee } from './routes/e1/employee.ts';
 import { registerInventory } from './routes/e1/inventory.ts';
@@ -23,6 +25,7 @@ import { registerVersionValidatekey } from './routes/v1/validatekey.ts';
 import { registerStaticFiles } from './routes/staticFiles.ts';
 import { registerTestRoutes } from './routes/testRoutes.ts';
 import type { Settings } from './settings.ts';
+import { holdsLoneSurrogate } from './wellFormedText.ts';
 
 export interface BuildOptions {
   settings: Settings;
@@ -44,6 +47,9 @@ const routesByApp = new WeakMap<FastifyInstance, RegisteredRoute[]>();
 export function registeredRoutes(app: FastifyInstance): readonly RegisteredRoute[] {
   return routesByApp.get(app) ?? [];
 }
+
+/** How long an idle connection is kept open for the client's next request. */
+const keepAliveMs = 10_000;
 
 /** Path without the query string: queries carry client keys and never reach the log. */
 function pathOnly(url: string): string {
@@ -68,6 +74,17 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     // Ids come as numbers or as their text, so a field may allow both types.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
     frameworkErrors: (error, request, reply) => handleError(error, request, reply),
+    // A client that never finishes its request gets a 408 and loses the connection, so that it
+    // holds neither, nor a stop of the server, for ever. A connection silent for twice that long
+    // is dropped without an answer.
+    requestTimeout: settings.requestTimeoutMs,
+    connectionTimeout: 2 * settings.requestTimeoutMs,
+    keepAliveTimeout: keepAliveMs,
+    http: {
+      headersTimeout: settings.requestTimeoutMs,
+      // How often Node looks for requests past their time; its own default is 30 s.
+      connectionsCheckingInterval: Math.min(1000, settings.requestTimeoutMs),
+    },
   });
 
   const routes: RegisteredRoute[] = [];
@@ -98,6 +115,39 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     origin: settings.webOrigins,
     methods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
     allowedHeaders: ['authorization', 'content-type', 'ekey'],
+  });
+
+  // The replies of the API are data, never a page: nothing may frame them or load anything
+  // through them. The served files set their own frame policy (routes/staticFiles.ts).
+  app.register(helmet, {
+    contentSecurityPolicy: {
+      useDefaults: false,
+      directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] },
+    },
+    frameguard: { action: 'deny' },
+    // The web build runs on an origin of its own and shows the server's pictures.
+    crossOriginResourcePolicy: { policy: 'cross-origin' },
+  });
+
+  // Only the routes that name a limit (sign-in and forgotten password) are counted.
+  app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: () =>
+      Object.assign(new Error('rate limited'), { statusCode: 429, code: rateLimitedCode }),
+  });
+
+  // Signed-in data stays out of every cache; a route that sets its own caching keeps it.
+  app.addHook('onSend', async (request, reply) => {
+    if (pathOnly(request.url).startsWith('/api/') && !reply.hasHeader('cache-control')) {
+      reply.header('cache-control', 'no-store');
+    }
+  });
+
+  // JSON may carry "\ud800", which no UTF-8 text (and so no stored row) can hold.
+  app.addHook('preValidation', async (request, reply) => {
+    if (holdsLoneSurrogate([request.body, request.query, request.params])) {
+      return reply.code(400).send(illFormedTextBody);
+    }
   });
 
   const secret = tokenSecret(db, settings.tokenSecret);

@@ -6,6 +6,14 @@ function errorBody(status: number, message: string) {
 
 export const notFoundBody = errorBody(404, 'Not Found');
 
+export const illFormedTextBody = errorBody(
+  400,
+  'The request holds text that is not valid Unicode (a lone surrogate).',
+);
+
+/** The code of the refusal that the rate limits throw. */
+export const rateLimitedCode = 'TESSARO_RATE_LIMITED';
+
 /** Fixed texts per error code, so that no reply echoes parser output or a stack. */
 const textByCode: Record<string, string> = {
   FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON.',
@@ -15,6 +23,7 @@ const textByCode: Record<string, string> = {
   FST_ERR_CTP_INVALID_CONTENT_LENGTH: 'The request body does not match its Content-Length.',
   FST_ERR_BAD_URL: 'The request address is not valid.',
   FST_ERR_MAX_PARAM_LENGTH: 'The request address is too long.',
+  [rateLimitedCode]: 'Too many requests; please try again in a minute.',
 };
 
 function statusOf(error: FastifyError): number {

@@ -16,7 +16,16 @@ fs.mkdirSync(settings.dataDir, { recursive: true });
 const db = openDatabase(settings);
 const app = buildApp({ settings, db });
 
+/** How long requests under way may take to finish once a stop is asked for. */
+const stopGraceMs = 3000;
+
+let stopping = false;
 async function stop() {
+  if (stopping) return;
+  stopping = true;
+  // Connections still busy after the grace (a body that never ends) are cut.
+  const cut = setTimeout(() => app.server.closeAllConnections(), stopGraceMs);
+  cut.unref();
   await app.close();
   db.close();
   process.exit(0);

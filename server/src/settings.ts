@@ -18,7 +18,10 @@ export interface Settings {
   clientKey: string;
   /** Password of every seeded demo user. */
   demoPassword: string;
-  /** Signing secret for bearer tokens; when absent one is generated and kept in the database. */
+  /**
+   * Signing secret for bearer tokens, at least 32 characters; when absent one is generated and
+   * kept in the database.
+   */
   tokenSecret: string | undefined;
   tokenTtlSeconds: number;
   /** How long a link to one customer's own file stays valid. */
@@ -26,6 +29,11 @@ export interface Settings {
   androidBuild: number;
   iosBuild: number;
   log: boolean;
+  /** Logins, and forgotten-password requests, that one address may send per minute. */
+  loginsPerMinute: number;
+  passwordResetsPerMinute: number;
+  /** How long a client may take to send a whole request. */
+  requestTimeoutMs: number;
 }
 
 type Env = Record<string, string | undefined>;
@@ -41,6 +49,17 @@ function wholeNumber(env: Env, name: string, fallback: number, min: number, max:
   const value = Number(raw);
   if (!Number.isInteger(value) || value < min || value > max) {
     throw new Error(`${name} must be a whole number from ${min} to ${max}, got "${raw}"`);
+  }
+  return value;
+}
+
+const minTokenSecretLength = 32;
+
+function secret(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  if (!value) return undefined;
+  if (value.length < minTokenSecretLength) {
+    throw new Error(`${name} must be at least ${minTokenSecretLength} characters long`);
   }
   return value;
 }
@@ -87,11 +106,21 @@ export function loadSettings(env: Env = process.env): Settings {
     webOrigins,
     clientKey: text(env, 'TESSARO_CLIENT_KEY', 'TESSARO-DEMO-KEY'),
     demoPassword: text(env, 'TESSARO_DEMO_PASSWORD', 'Tessaro@123'),
-    tokenSecret: env.TESSARO_TOKEN_SECRET?.trim() || undefined,
+    tokenSecret: secret(env, 'TESSARO_TOKEN_SECRET'),
     tokenTtlSeconds: wholeNumber(env, 'TESSARO_TOKEN_TTL_SECONDS', 43200, 1, 31_536_000),
     fileLinkTtlSeconds: wholeNumber(env, 'TESSARO_FILE_LINK_TTL_SECONDS', 3600, 1, 31_536_000),
     androidBuild: wholeNumber(env, 'TESSARO_ANDROID_BUILD', 1, 0, Number.MAX_SAFE_INTEGER),
     iosBuild: wholeNumber(env, 'TESSARO_IOS_BUILD', 1, 0, Number.MAX_SAFE_INTEGER),
     log: env.TESSARO_LOG === '1',
+    // Far above what the app's own tests and a demo send, low enough to stop guessing in bulk.
+    loginsPerMinute: wholeNumber(env, 'TESSARO_LOGINS_PER_MINUTE', 600, 1, 1_000_000),
+    passwordResetsPerMinute: wholeNumber(
+      env,
+      'TESSARO_PASSWORD_RESETS_PER_MINUTE',
+      20,
+      1,
+      1_000_000,
+    ),
+    requestTimeoutMs: wholeNumber(env, 'TESSARO_REQUEST_TIMEOUT_MS', 60_000, 100, 3_600_000),
   };
 }

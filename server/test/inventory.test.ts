@@ -17,6 +17,7 @@ before(async () => {
     ['arjun.mehta', 'E'],
     ['anita.desai', 'C'],
     ['skyline.realty', 'CP'],
+    ['homefinders', 'CP'],
   ]) {
     headers[name] = bearer((await loginAs(server.app, name, type)).token);
   }
@@ -201,6 +202,119 @@ describe('inventory reads', () => {
     }
   });
 
+  test('every status has the colour of the legend, on grid tiles, cards and booked rows', async () => {
+    const legend: Record<string, string> = {
+      Available: '#489d8e',
+      Hold: '#cc4c5c',
+      Sold: '#004E89',
+      Booked: '#909090',
+    };
+    const seen = (units: { status: string; colorCode: string }[]) =>
+      Object.fromEntries(units.map((u) => [u.status, u.colorCode]));
+    const grid = await call('priya.nair', 'Inventory/GetInventoryUnitStatus_New', {
+      ...gridBody,
+      towerId: 0,
+    });
+    assert.deepEqual(seen(gridUnits(grid.data)), legend);
+    const cards = await call('priya.nair', 'Inventory/GetInventoryUnitStatus', {
+      projectId: 101,
+      towerId: 0,
+      floorId: 0,
+    });
+    assert.deepEqual(seen(cards.data.unit), legend);
+    const booked = await call('priya.nair', 'InventoryOperations/ListSoldBookedInventoryDetails', {
+      projectId: 101,
+      type: 'B',
+    });
+    assert.ok(booked.data.unit.every((u: { colorCode: string }) => u.colorCode === legend.Booked));
+  });
+
+  test('each inventory tile of the dashboard opens the status of its caption', async () => {
+    const tiles = (await get('priya.nair', 'Employee/GetEmployeeDashboard')).data.iconList as {
+      name: string;
+      linkType: string;
+      linkParam: string;
+    }[];
+    const inventory = tiles.filter((t) => t.linkType === 'INV').map((t) => [t.name, t.linkParam]);
+    // "A" is the one parameter that opens the grid with its status strip.
+    assert.deepEqual(inventory, [
+      ['Available Units', 'A'],
+      ['Hold Units', 'H'],
+      ['Sold Units', 'S'],
+      ['Inventory Status', 'A'],
+    ]);
+  });
+
+  test('card list: a tower or floor of another project gives an empty list, not a refusal', async () => {
+    const body = { projectId: 102, towerId: 0, floorId: 0, type: '', areaMin: -1, areaMax: 0 };
+    for (const place of [
+      { towerId: 1011 },
+      { floorId: 101112 },
+      { towerId: 1011, floorId: 101112 },
+      { towerId: 999999 },
+    ]) {
+      const reply = await call('priya.nair', 'Inventory/GetInventoryUnitStatus', {
+        ...body,
+        ...place,
+      });
+      assert.equal(reply.status, 200, JSON.stringify(place));
+      assert.deepEqual(reply.data, { unit: [], totalRecords: 0 }, JSON.stringify(place));
+    }
+    // The other fields are still checked.
+    const bad = await call('priya.nair', 'Inventory/GetInventoryUnitStatus', {
+      ...body,
+      towerId: 1011,
+      areaMin: 2000,
+      areaMax: 1000,
+    });
+    assert.equal(bad.status, 400);
+  });
+
+  test('paging out of range gets a clear 400, never a 500', async () => {
+    const lists: [string, Record<string, unknown>][] = [
+      ['Inventory/GetInventoryUnitStatus', { projectId: 101 }],
+      ['Inventory/GetInventoryUnitStatus_New', gridBody],
+      ['InventoryOperations/ListSoldBookedInventoryDetails', { projectId: 0, type: 'B' }],
+    ];
+    const paging = [
+      { pageNo: 999_999_999_999_999, pageSize: 500 },
+      { pageNo: 2, pageSize: 999_999_999_999_999 },
+      { pageNo: 1e300, pageSize: 10 },
+      { pageNo: -1, pageSize: 10 },
+      { pageNo: 1, pageSize: -5 },
+      { pageNo: 1.5, pageSize: 10 },
+      { pageNo: '2', pageSize: '10.5' },
+    ];
+    for (const [url, body] of lists) {
+      for (const page of paging) {
+        const name = `${url} ${JSON.stringify(page)}`;
+        const response = await postJson(
+          server.app,
+          `/api/e1/${url}`,
+          { ...body, ...page },
+          headers['priya.nair'],
+        );
+        assert.equal(response.statusCode, 200, name);
+        const reply = response.json();
+        assert.equal(reply.status, 400, name);
+        assert.match(reply.message, /^page(No|Size) must be a whole number/, name);
+      }
+    }
+    const booked = await call('priya.nair', 'InventoryOperations/ListSoldBookedInventoryDetails', {
+      projectId: 0,
+      type: 'B',
+      pageNo: 0,
+    });
+    assert.equal(booked.status, 400);
+    const last = await call('priya.nair', 'InventoryOperations/ListSoldBookedInventoryDetails', {
+      projectId: 0,
+      type: 'B',
+      pageNo: 100_000,
+      pageSize: 500,
+    });
+    assert.deepEqual([last.status, last.data.unit], [200, []]);
+  });
+
   test('card list: filters, booking dates and a 400 for a bad request', async () => {
     const body = {
       projectId: 101,
@@ -319,6 +433,22 @@ describe('hold, unhold and sell', () => {
     assert.equal((await hold('skyline.realty', 'A-1005', 3002)).status, 403);
     assert.equal((await hold('skyline.realty', 'A-1005', 3001)).status, 200);
     assert.equal((await detail('A-1005')).holdByEmployee, 'Rohan Kulkarni');
+  });
+
+  test('a partner whose switch is off may neither hold nor unhold', async () => {
+    const text = 'Hold and unhold of units are not enabled for your account';
+    const held = await hold('homefinders', 'A-1006', 3002);
+    assert.deepEqual([held.status, held.Message], [403, text]);
+    assert.equal((await detail('A-1006')).status, 'Available');
+
+    // Even a unit held for its own firm in the partner's name.
+    assert.equal((await hold('skyline.realty', 'A-1006', 3001)).status, 200);
+    server.db
+      .prepare('UPDATE inventory_units SET held_by = 3002, channel_partner_id = 3002 WHERE id = ?')
+      .run(unitIdOf('A-1006'));
+    const released = await unhold('homefinders', 'A-1006');
+    assert.deepEqual([released.status, released.Message], [403, text]);
+    assert.equal((await detail('A-1006')).status, 'Hold');
   });
 
   test('unhold: by the holder, refused to another sales employee, allowed to the manager', async () => {

@@ -18,6 +18,10 @@ describe('settings', () => {
     assert.equal(settings.fileLinkTtlSeconds, 3600);
     assert.equal(settings.testMode, false);
     assert.equal(settings.log, false);
+    assert.equal(
+      loadSettings({ TESSARO_TOKEN_SECRET: 'x'.repeat(32) }).tokenSecret,
+      'x'.repeat(32),
+    );
   });
 
   test('the public address follows host and port unless set, without a trailing slash', () => {
@@ -40,6 +44,9 @@ describe('settings', () => {
       { TESSARO_ANDROID_BUILD: '1.5' },
       { TESSARO_PUBLIC_URL: 'ftp://files' },
       { TESSARO_WEB_ORIGINS: 'localhost:8082' },
+      { TESSARO_TOKEN_SECRET: 'x'.repeat(31) },
+      { TESSARO_LOGINS_PER_MINUTE: '0' },
+      { TESSARO_REQUEST_TIMEOUT_MS: 'soon' },
     ]) {
       const [name] = Object.keys(env);
       assert.throws(() => loadSettings(env), new RegExp(name), name);

@@ -140,7 +140,12 @@ async function assertServedPdf(link: string) {
   assert.equal(response.headers['content-type'], 'application/pdf', link);
   assert.match(String(response.headers['content-disposition']), /^inline\b/, link);
   assert.equal(response.headers['x-frame-options'], undefined, link);
-  assert.equal(response.headers['content-security-policy'], undefined, link);
+  // Only the web build (and the server) may frame it; nothing else of the page is restricted.
+  assert.equal(
+    response.headers['content-security-policy'],
+    `frame-ancestors 'self' ${server.settings.webOrigins.join(' ')}`,
+    link,
+  );
   assert.equal(response.rawPayload.subarray(0, 5).toString('latin1'), '%PDF-', link);
 }
 

@@ -1,8 +1,19 @@
 import assert from 'node:assert/strict';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { after, describe, test } from 'node:test';
 import { buildApp } from '../src/app.ts';
 import { createTokenService, tokenSecret } from '../src/auth/tokens.ts';
-import { bearer, contactPath, loginAs, postJson, startTestServer } from './helpers.ts';
+import {
+  bearer,
+  contactPath,
+  demoPassword,
+  loginAs,
+  loginPath,
+  postJson,
+  startTestServer,
+  tenantKey,
+} from './helpers.ts';
 
 const tokenMessage = { status: 401, Message: 'JWT Security Token is Not Valid' };
 const denied = { message: 'Authorization has been denied for this request.' };
@@ -73,6 +84,7 @@ describe('bearer tokens', () => {
       'other scheme': { authorization: `Basic ${anita}` },
       'two different tokens': { authorization: `Bearer ${anita}, Bearer ${vikram}` },
       'second part without scheme': { authorization: `Bearer ${anita}, ${anita}` },
+      'token with a blank inside': { authorization: `Bearer ${anita} x` },
     };
     for (const [name, headers] of Object.entries(cases)) {
       const response = await contact(headers);
@@ -81,10 +93,34 @@ describe('bearer tokens', () => {
     }
   });
 
-  test('the same token sent under both header names, joined by the browser, is accepted', async () => {
+  test('exactly one bearer passes; the same token twice, on one line or two, is refused', async () => {
     const { token } = await loginAs(app, 'anita.desai');
-    const response = await contact({ authorization: `Bearer ${token}, Bearer ${token}` });
-    assert.equal(response.json().message, 'Data fetch successfully!');
+    for (const scheme of ['Bearer', 'bearer']) {
+      const response = await contact({ authorization: `${scheme} ${token}` });
+      assert.equal(response.json().message, 'Data fetch successfully!', scheme);
+    }
+
+    const joined = await contact({ authorization: `Bearer ${token}, Bearer ${token}` });
+    assert.equal(joined.statusCode, 401);
+    assert.deepEqual(joined.json(), denied);
+
+    // Two header lines need a real connection: inject() folds them into one.
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const { port } = app.server.address() as AddressInfo;
+    const twoLines = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const request = http.request({ host: '127.0.0.1', port, method: 'POST', path: contactPath });
+      request.setHeader('content-type', 'application/json');
+      request.setHeader('authorization', [`Bearer ${token}`, `Bearer ${token}`]);
+      request.on('response', (response) => {
+        let body = '';
+        response.on('data', (chunk) => (body += chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, body }));
+      });
+      request.on('error', reject);
+      request.end('{}');
+    });
+    assert.equal(twoLines.status, 401);
+    assert.deepEqual(JSON.parse(twoLines.body), denied);
   });
 
   test('tokens outlive a restart on the same database', async () => {
@@ -105,7 +141,70 @@ describe('bearer tokens', () => {
   test('a configured secret replaces the stored one', () => {
     const stored = createTokenService(tokenSecret(server.db, undefined), 60, Date.now);
     const configured = createTokenService(tokenSecret(server.db, 'x'.repeat(40)), 60, Date.now);
-    assert.equal(configured.verify(stored.issue(1001, 'C')), null);
-    assert.equal(configured.verify(configured.issue(1001, 'C'))?.sub, 1001);
+    assert.equal(configured.verify(stored.issue(1001, 'C', 0)), null);
+    assert.equal(configured.verify(configured.issue(1001, 'C', 0))?.sub, 1001);
+  });
+});
+
+describe('sessions end on the server', () => {
+  const loggedOut = { status: 200, message: 'Logout successfully', Message: 'Logout successfully' };
+
+  test('a logout ends every older token of that user, of any role; a new login works', async () => {
+    const bystander = (await loginAs(app, 'vikram.rao')).token;
+    for (const username of ['anita.desai', 'priya.nair', 'skyline.realty']) {
+      const first = (await loginAs(app, username)).token;
+      const second = (await loginAs(app, username)).token;
+      const response = await postJson(app, '/api/p2/logOut', {}, bearer(first));
+      assert.deepEqual(response.json(), loggedOut, username);
+      // Without a body, as a best-effort call may come.
+      const again = await app.inject({
+        method: 'POST',
+        url: '/api/p2/logOut',
+        headers: bearer(first),
+      });
+      assert.deepEqual(again.json(), tokenMessage, username);
+
+      for (const old of [first, second]) {
+        assert.deepEqual((await contact(bearer(old))).json(), tokenMessage, username);
+      }
+      // Same clock second as the logout.
+      const fresh = (await loginAs(app, username)).token;
+      assert.notDeepEqual((await contact(bearer(fresh))).json(), tokenMessage, username);
+    }
+    assert.equal((await contact(bearer(bystander))).json().message, 'Data fetch successfully!');
+  });
+
+  test('a change of password ends the older tokens; a refused change ends none', async () => {
+    const changePath = '/api/p2/Login/CustomerChangePassword';
+    const next = 'Sunrise#2025';
+    const first = (await loginAs(other.app, 'vikram.rao')).token;
+    const second = (await loginAs(other.app, 'vikram.rao')).token;
+    const inOther = (token: string) => postJson(other.app, contactPath, {}, bearer(token));
+
+    const refused = await postJson(
+      other.app,
+      changePath,
+      { oldPassword: 'wrong-password', newPassword: next, confirmNewPassword: next },
+      bearer(first),
+    );
+    assert.equal(refused.json().status, 400);
+    assert.equal((await inOther(second)).json().message, 'Data fetch successfully!');
+
+    const changed = await postJson(
+      other.app,
+      changePath,
+      { oldPassword: demoPassword, newPassword: next, confirmNewPassword: next },
+      bearer(first),
+    );
+    assert.equal(changed.json().status, 200);
+    for (const old of [first, second]) assert.deepEqual((await inOther(old)).json(), tokenMessage);
+
+    const login = await postJson(other.app, loginPath, {
+      username: 'vikram.rao',
+      password: next,
+      token: tenantKey,
+    });
+    const fresh = login.json().data.token as string;
+    assert.equal((await inOther(fresh)).json().message, 'Data fetch successfully!');
   });
 });

@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
+import fs from 'node:fs';
+import path from 'node:path';
 import { Writable } from 'node:stream';
 import { after, describe, test } from 'node:test';
+import { createFileLinks } from '../src/auth/fileLinks.ts';
+import { tokenSecret } from '../src/auth/tokens.ts';
+import { uploadsFolder } from '../src/uploads.ts';
 import {
   bearer,
   clientKey,
@@ -96,6 +101,100 @@ describe('malformed requests', () => {
         message: 'Not Found',
         Message: 'Not Found',
       });
+    }
+  });
+});
+
+describe('text that is not valid Unicode', () => {
+  test('a lone surrogate anywhere in a JSON body is refused with a clear 400', async () => {
+    const json = { 'content-type': 'application/json' };
+    const login = (fields: string) =>
+      `{"username": "anita.desai", "password": "x", "token": "${tenantKey}", ${fields}}`;
+    const text = 'The request holds text that is not valid Unicode (a lone surrogate).';
+    const cases: [string, string, string][] = [
+      ['high half alone', loginPath, login('"type": "\\ud800"')],
+      ['low half alone', loginPath, login('"deviceId": "a\\udc00b"')],
+      ['halves in the wrong order', loginPath, login('"deviceId": "\\ude00\\ud83d"')],
+      ['in a key', loginPath, login('"\\ud800": 1')],
+      ['deep in a list', contactPath, '{"list": [[{"a": ["\\udbff"]}]]}'],
+    ];
+    const { token } = await loginAs(app, 'anita.desai');
+    for (const [name, url, payload] of cases) {
+      const response = await app.inject({
+        method: 'POST',
+        url,
+        payload,
+        headers: { ...json, ...bearer(token) },
+      });
+      assert.equal(response.statusCode, 400, name);
+      assert.deepEqual(response.json(), { status: 400, message: text, Message: text }, name);
+    }
+    // A whole pair is one character and goes through.
+    const pair = await app.inject({
+      method: 'POST',
+      url: loginPath,
+      payload: login('"deviceId": "\\ud83d\\ude00"').replace('"x"', `"${demoPassword}"`),
+      headers: json,
+    });
+    assert.equal(pair.json().status, 200);
+    const stored = server.db.prepare('SELECT device_id FROM users WHERE id = 1001').get();
+    assert.deepEqual(stored, { device_id: '\u{1F600}' });
+  });
+});
+
+describe('security headers', () => {
+  const apiPolicy = "default-src 'none';frame-ancestors 'none'";
+
+  test('API replies are never cached, never framed and never sniffed', async () => {
+    const login = await postJson(app, loginPath, {
+      username: 'anita.desai',
+      password: demoPassword,
+      token: tenantKey,
+    });
+    const { token } = login.json().data;
+    const contact = await postJson(app, contactPath, {}, bearer(token));
+    const refused = await postJson(app, contactPath, {});
+    for (const [name, response] of [
+      ['login', login],
+      ['signed-in reply', contact],
+      ['refusal', refused],
+    ] as const) {
+      assert.equal(response.headers['cache-control'], 'no-store', name);
+      assert.equal(response.headers['x-content-type-options'], 'nosniff', name);
+      assert.equal(response.headers['x-frame-options'], 'DENY', name);
+      assert.equal(response.headers['content-security-policy'], apiPolicy, name);
+    }
+  });
+
+  test('files may be framed by the web build only, and an upload goes out as its content shows', async () => {
+    const framedBy = `frame-ancestors 'self' ${server.settings.webOrigins.join(' ')}`;
+    // A PNG picture under a name that says JPEG.
+    const name = `${'ab'.repeat(16)}.jpg`;
+    const png = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+    fs.mkdirSync(uploadsFolder(server.settings), { recursive: true });
+    fs.writeFileSync(path.join(uploadsFolder(server.settings), name), png);
+    const links = createFileLinks(
+      tokenSecret(server.db, undefined),
+      server.settings.publicUrl,
+      60,
+      () => server.clock.now,
+    );
+    const upload = new URL(links.link(name, 1001));
+
+    const cases: [string, string, string][] = [
+      ['upload', upload.pathname + upload.search, 'image/png'],
+      ['picture', '/media/tessaro-logo.png', 'image/png'],
+      ['site page', '/site/', 'text/html; charset=utf-8'],
+    ];
+    for (const [what, url, type] of cases) {
+      const response = await app.inject({ method: 'GET', url });
+      assert.equal(response.statusCode, 200, what);
+      assert.equal(response.headers['content-type'], type, what);
+      assert.equal(response.headers['x-content-type-options'], 'nosniff', what);
+      assert.equal(response.headers['content-security-policy'], framedBy, what);
+      assert.equal(response.headers['x-frame-options'], undefined, what);
+      // The web build's own origin shows the pictures.
+      assert.equal(response.headers['cross-origin-resource-policy'], 'cross-origin', what);
     }
   });
 });

@@ -32,11 +32,12 @@ describe('InputField', () => {
         rightLable
         rightLableName="Upload"
         rightIcon={Images.showEye}
+        rightIconLabel="Show password"
         onPressRight={onPressRight}
       />,
     );
     fireEvent.press(screen.getByText('Upload'));
-    fireEvent.press(screen.getByTestId('input-photo-right'));
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
     expect(onPressRight).toHaveBeenCalledTimes(2);
   });
 

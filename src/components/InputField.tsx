@@ -29,6 +29,8 @@ export interface InputFieldProps extends TextInputProps {
   inputStyle?: StyleProp<ViewStyle>;
   leftIcon?: React.ComponentProps<typeof FontAwesome>['name'];
   rightIcon?: ImageSourcePropType;
+  // What the right picture does, for a screen reader (for example "Show password").
+  rightIconLabel?: string;
   placeHolder?: string;
 }
 
@@ -43,6 +45,7 @@ export function InputField({
   inputStyle,
   leftIcon,
   rightIcon,
+  rightIconLabel,
   placeHolder,
   onChangeText,
   defaultValue,
@@ -89,6 +92,8 @@ export function InputField({
           <Pressable
             testID={`${id}-right`}
             onPress={onPressRight}
+            accessibilityRole="button"
+            accessibilityLabel={rightIconLabel}
             style={({ pressed }) => pressed && styles.pressed}
           >
             <Image source={rightIcon} style={styles.rightIcon} resizeMode="contain" />

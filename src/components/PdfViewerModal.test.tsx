@@ -1,15 +1,16 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { PdfViewerModal } from './PdfViewerModal';
+import { settings } from '../services/settings';
 
-const brochure = 'http://127.0.0.1:8091/media/brochure-palm-court.pdf';
+const brochure = new URL('/media/brochure-palm-court.pdf', settings.apiUrl).href;
 const pdf = () => screen.UNSAFE_getByProps({ trustAllCerts: false });
 
 describe('PdfViewerModal', () => {
-  it('shows "PDF" and 0 / 0 until the document reports its pages', () => {
+  it('shows "PDF", and a counter only once the document reports its pages', () => {
     render(<PdfViewerModal fileUri={brochure} modalVisible onCloseModal={jest.fn()} />);
     expect(screen.getByText('PDF')).toBeTruthy();
-    expect(screen.getByText('0 / 0')).toBeTruthy();
+    expect(screen.queryByTestId('pdf-viewer-counter')).toBeNull();
     expect(pdf().props.source).toEqual({ uri: brochure, cache: true });
 
     fireEvent(pdf(), 'loadComplete', 12);
@@ -48,7 +49,7 @@ describe('PdfViewerModal', () => {
       render(<PdfViewerModal fileUri={fileUri} modalVisible onCloseModal={jest.fn()} />);
       expect(screen.getByTestId('pdf-viewer-document')).toBeTruthy();
       expect(screen.UNSAFE_queryAllByProps({ trustAllCerts: false })).toHaveLength(0);
-      expect(screen.getByText('0 / 0')).toBeTruthy();
+      expect(screen.queryByTestId('pdf-viewer-counter')).toBeNull();
     },
   );
 });

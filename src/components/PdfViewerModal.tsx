@@ -13,7 +13,9 @@ export interface PdfViewerModalProps {
 }
 
 // A PDF document over the whole screen, under a title bar and above a page counter. The counter
-// keeps its numbers between openings until the next document sets them.
+// shows once the document view has told its number of pages (the browser's own viewer never does,
+// so there it stays away), and keeps its numbers between openings until the next document sets
+// them.
 export function PdfViewerModal({
   fileUri,
   title = 'PDF',
@@ -53,9 +55,11 @@ export function PdfViewerModal({
           onPageChanged={setPage}
           testID="pdf-viewer-document"
         />
-        <Text style={styles.counter} testID="pdf-viewer-counter">
-          {page} / {pages}
-        </Text>
+        {pages > 0 && (
+          <Text style={styles.counter} testID="pdf-viewer-counter">
+            {page} / {pages}
+          </Text>
+        )}
       </View>
     </Modal>
   );

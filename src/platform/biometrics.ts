@@ -8,14 +8,26 @@ export interface Credentials {
   password: string;
 }
 
-const CREDENTIALS_KEY = 'loginCredentials';
-const SAVED_MARK_KEY = 'loginCredentials.saved';
+const CREDENTIALS_KEY = 'signInCredentials';
+const SAVED_MARK_KEY = 'signInCredentials.saved';
+// Where earlier builds kept them, behind the store's own authentication.
+const GUARDED_KEY = 'loginCredentials';
+const GUARDED_MARK_KEY = 'loginCredentials.saved';
 
-// The stored user name and password open only after the device owner passes the biometric check:
-// the protected store itself asks for it on every read.
-const guarded: SecureStore.SecureStoreOptions = {
-  requireAuthentication: true,
-  authenticationPrompt: 'Tessaro',
+// The user name and password rest in the device's protected store, kept on this device only. The
+// store is not asked to require authentication itself: it would then ask for it on every write
+// (on Android) or on every replacement (on iOS), so each password login would prompt. The
+// biometric check before every read guards them instead, and it is the one prompt of a
+// biometric login.
+const deviceOnly: SecureStore.SecureStoreOptions = {
+  keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+};
+
+const prompt: LocalAuthentication.LocalAuthenticationOptions = {
+  promptMessage: 'Tessaro',
+  cancelLabel: 'Cancel',
+  fallbackLabel: 'Show Passcode',
+  disableDeviceFallback: true,
 };
 
 export const biometrics = {
@@ -29,19 +41,25 @@ export const biometrics = {
     return 'Biometrics';
   },
   async hasCredentials(): Promise<boolean> {
-    return (await SecureStore.getItemAsync(SAVED_MARK_KEY)) === 'true';
+    return (await SecureStore.getItemAsync(SAVED_MARK_KEY, deviceOnly)) === 'true';
   },
-  // Replaces the stored user name and password; a device that can't guard them by biometrics
-  // keeps none.
+  // Replaces the stored user name and password, without a prompt; a device that has no biometric
+  // check to guard them keeps none.
   async saveCredentials(credentials: Credentials): Promise<void> {
     if (!SecureStore.canUseBiometricAuthentication()) return;
-    await SecureStore.setItemAsync(CREDENTIALS_KEY, JSON.stringify(credentials), guarded);
-    await SecureStore.setItemAsync(SAVED_MARK_KEY, 'true');
+    await SecureStore.setItemAsync(CREDENTIALS_KEY, JSON.stringify(credentials), deviceOnly);
+    await SecureStore.setItemAsync(SAVED_MARK_KEY, 'true', deviceOnly);
+    await Promise.allSettled([
+      SecureStore.deleteItemAsync(GUARDED_KEY),
+      SecureStore.deleteItemAsync(GUARDED_MARK_KEY),
+    ]);
   },
-  // Shows the biometric prompt; resolves with the stored credentials once it passes, and rejects
-  // when it fails or is cancelled.
+  // Shows the biometric prompt once; resolves with the stored credentials when it passes, and
+  // rejects when it fails or is cancelled, or nothing is stored.
   async readCredentials(): Promise<Credentials> {
-    const text = await SecureStore.getItemAsync(CREDENTIALS_KEY, guarded);
+    const result = await LocalAuthentication.authenticateAsync(prompt);
+    if (!result.success) throw new Error(`biometric check not passed: ${result.error}`);
+    const text = await SecureStore.getItemAsync(CREDENTIALS_KEY, deviceOnly);
     if (text === null) throw new Error('no stored credentials');
     const value = JSON.parse(text) as Partial<Credentials>;
     return { username: String(value.username ?? ''), password: String(value.password ?? '') };

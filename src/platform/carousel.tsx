@@ -13,6 +13,8 @@ export interface AutoCarouselProps<T> {
   testID?: string;
 }
 
+const RENDER_WINDOW = 5;
+
 // Slides at the full given width that turn on by themselves; the user can still swipe them.
 export function AutoCarousel<T>({
   data,
@@ -50,6 +52,8 @@ export function AutoCarousel<T>({
       style={{ width, height }}
       data={data}
       loop={loops}
+      // Only the slides around the shown one are drawn, so a long list stays light.
+      renderWindowSize={RENDER_WINDOW}
       onConfigurePanGesture={(gesture) => {
         gesture.activeOffsetX([-10, 10]);
       }}

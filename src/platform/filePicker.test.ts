@@ -2,10 +2,19 @@ import { PermissionsAndroid, Platform } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { File } from 'expo-file-system';
-import { pickFromCamera, pickFromGallery, pickPdf, readAsBase64 } from './filePicker';
+import {
+  pickFromCamera,
+  pickFromGallery,
+  pickPdf,
+  readAsBase64,
+  takeFrontPhoto,
+} from './filePicker';
+import { fitPicture } from './imageResize';
 import { cameraRationale } from './permissions';
+import { saveToPhotoLibrary } from './photoLibrary';
 
 jest.mock('expo-image-picker', () => ({
+  CameraType: { front: 'front', back: 'back' },
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
@@ -13,9 +22,13 @@ jest.mock('expo-image-picker', () => ({
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 jest.mock('expo-file-system', () => ({ File: jest.fn() }));
+jest.mock('./imageResize', () => ({ fitPicture: jest.fn() }));
+jest.mock('./photoLibrary', () => ({ saveToPhotoLibrary: jest.fn() }));
 
 const picker = jest.mocked(ImagePicker);
 const documents = jest.mocked(DocumentPicker);
+const fit = jest.mocked(fitPicture);
+const save = jest.mocked(saveToPhotoLibrary);
 
 const photo = {
   uri: 'file:///cache/ImagePicker/a1.jpg',
@@ -40,6 +53,13 @@ beforeEach(() => {
   jest.resetAllMocks();
   picker.launchCameraAsync.mockResolvedValue(picked as never);
   picker.launchImageLibraryAsync.mockResolvedValue(picked as never);
+  // By default the picture fits already and comes back as it is.
+  fit.mockImplementation(async (uri, size) => ({
+    uri,
+    width: size?.width ?? 0,
+    height: size?.height ?? 0,
+  }));
+  save.mockResolvedValue(true);
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -56,7 +76,7 @@ function onAndroid(cameraAnswer: string) {
 }
 
 describe('the camera', () => {
-  it('on Android asks with the explanation, then takes an edited photo', async () => {
+  it('on Android asks with the explanation, then takes an edited photo, kept and capped', async () => {
     const { request } = onAndroid(PermissionsAndroid.RESULTS.GRANTED);
     await expect(pickFromCamera()).resolves.toEqual(asFile);
     expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, cameraRationale);
@@ -74,6 +94,46 @@ describe('the camera', () => {
       allowsEditing: true,
       aspect: [4, 3],
     });
+    expect(save).toHaveBeenCalledWith(photo.uri);
+    expect(fit).toHaveBeenCalledWith(
+      photo.uri,
+      { width: 40, height: 30 },
+      { maxWidth: 500, maxHeight: 500 },
+      0.8,
+    );
+  });
+
+  it.each([
+    [
+      'a shrunk copy as a JPEG of the same name',
+      async () => ({ uri: 'file:///cache/Manipulator/b2.jpg', width: 500, height: 375 }),
+      {
+        uri: 'file:///cache/Manipulator/b2.jpg',
+        fileName: 'IMG_0001.jpg',
+        mimeType: 'image/jpeg',
+        fileSize: 0,
+      },
+    ],
+    [
+      'the photo as taken when shrinking fails',
+      async () => {
+        throw new Error('decoder failed');
+      },
+      asFile,
+    ],
+  ])('on Android hands on %s', async (_case, resize, result) => {
+    onAndroid(PermissionsAndroid.RESULTS.GRANTED);
+    fit.mockImplementation(resize);
+    save.mockResolvedValue(false);
+    await expect(pickFromCamera()).resolves.toEqual(result);
+  });
+
+  it('on Android neither keeps nor shrinks a cancelled shot', async () => {
+    onAndroid(PermissionsAndroid.RESULTS.GRANTED);
+    picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null } as never);
+    await expect(pickFromCamera()).resolves.toBeNull();
+    expect(save).not.toHaveBeenCalled();
+    expect(fit).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -96,6 +156,47 @@ describe('the camera', () => {
     expect(picker.launchCameraAsync).toHaveBeenCalledWith(
       expect.objectContaining({ mediaTypes: ['images'], base64: false, quality: 0.6 }),
     );
+  });
+});
+
+describe('the front camera', () => {
+  const front = {
+    mediaTypes: ['images'],
+    base64: false,
+    cameraType: 'front',
+    allowsEditing: false,
+  };
+
+  it.each([
+    ['without a size or quality', {}, front, null],
+    [
+      'with a quality and a width cap',
+      { quality: 0.7, maxWidth: 720 },
+      { ...front, quality: 0.7 },
+      [photo.uri, { width: 40, height: 30 }, { maxWidth: 720 }, 0.7],
+    ],
+  ])('opens with no editor, %s', async (_case, wanted, options, resized) => {
+    onAndroid(PermissionsAndroid.RESULTS.GRANTED);
+    await expect(takeFrontPhoto(wanted)).resolves.toEqual(asFile);
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(options);
+    if (resized === null) expect(fit).not.toHaveBeenCalled();
+    else expect(fit).toHaveBeenCalledWith(...resized);
+    expect(save).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused on Android', () => onAndroid(PermissionsAndroid.RESULTS.DENIED)],
+    ['refused on iOS', () => picker.requestCameraPermissionsAsync.mockResolvedValue(denied)],
+  ])('with the permission %s does not open', async (_case, arrange) => {
+    arrange();
+    await expect(takeFrontPhoto()).resolves.toBeNull();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+  });
+
+  it('on iOS opens once the system prompt is granted', async () => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue(granted);
+    await expect(takeFrontPhoto()).resolves.toEqual(asFile);
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(front);
   });
 });
 

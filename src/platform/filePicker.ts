@@ -2,15 +2,26 @@ import { Platform } from 'react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { File } from 'expo-file-system';
-import { firstDocument, firstImage, PDF_TYPE, type PickedFile } from './filePickerTypes';
+import {
+  firstDocument,
+  firstImage,
+  firstImageAsset,
+  fittedImage,
+  imageFile,
+  PDF_TYPE,
+  type FrontPhotoOptions,
+  type PickedFile,
+} from './filePickerTypes';
+import type { PictureBox } from './imageResize';
 import {
   askAndroidCamera,
   askAndroidCameraAndStorage,
   askIosCamera,
   askIosPhotoLibrary,
 } from './permissions';
+import { saveToPhotoLibrary } from './photoLibrary';
 
-export type { PickedFile } from './filePickerTypes';
+export type { FrontPhotoOptions, PickedFile } from './filePickerTypes';
 
 // The picture is read from its file afterwards, so the pickers hand back no base64 text.
 const libraryOptions: ImagePicker.ImagePickerOptions = {
@@ -28,14 +39,40 @@ const androidCameraOptions: ImagePicker.ImagePickerOptions = {
   aspect: [4, 3],
 };
 
+// The Android camera's shot is kept in the photo library and handed on at most this size.
+const ANDROID_CAMERA_BOX: PictureBox = { maxWidth: 500, maxHeight: 500 };
+
+const askCamera = () => (Platform.OS === 'android' ? askAndroidCamera() : askIosCamera());
+
 // A photo taken with the camera; null when the permission is refused or the user cancels.
 export async function pickFromCamera(): Promise<PickedFile | null> {
   if (Platform.OS === 'android') {
     if (!(await askAndroidCamera())) return null;
-    return firstImage(() => ImagePicker.launchCameraAsync(androidCameraOptions));
+    const shot = await firstImageAsset(() => ImagePicker.launchCameraAsync(androidCameraOptions));
+    if (shot === null) return null;
+    await saveToPhotoLibrary(shot.uri);
+    return fittedImage(shot, ANDROID_CAMERA_BOX, androidCameraOptions.quality);
   }
   if (!(await askIosCamera())) return null;
   return firstImage(() => ImagePicker.launchCameraAsync(libraryOptions));
+}
+
+// A photo of the person in front of the phone: the front camera, straight back without an
+// editor. Null when the permission is refused or the user cancels.
+export async function takeFrontPhoto(wanted: FrontPhotoOptions = {}): Promise<PickedFile | null> {
+  if (!(await askCamera())) return null;
+  const { quality, maxWidth } = wanted;
+  const shot = await firstImageAsset(() =>
+    ImagePicker.launchCameraAsync({
+      mediaTypes: ['images'],
+      base64: false,
+      cameraType: ImagePicker.CameraType.front,
+      allowsEditing: false,
+      ...(quality === undefined ? {} : { quality }),
+    }),
+  );
+  if (shot === null) return null;
+  return maxWidth === undefined ? imageFile(shot) : fittedImage(shot, { maxWidth }, quality);
 }
 
 // A picture from the photo library. On Android the permission answers do not stop the library,

@@ -1,12 +1,21 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import { pickFromCamera, pickFromGallery, pickPdf, readAsBase64 } from './filePicker.web';
+import {
+  pickFromCamera,
+  pickFromGallery,
+  pickPdf,
+  readAsBase64,
+  takeFrontPhoto,
+} from './filePicker.web';
+import { fitPicture } from './imageResize';
 
 jest.mock('expo-image-picker', () => ({
+  CameraType: { front: 'front', back: 'back' },
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
+jest.mock('./imageResize', () => ({ fitPicture: jest.fn() }));
 
 const picker = jest.mocked(ImagePicker);
 
@@ -68,4 +77,35 @@ it('hands each source to its browser chooser and keeps the first file', async ()
     type: 'application/pdf',
     multiple: false,
   });
+});
+
+it('asks the chooser for the user-facing camera and draws a width cap on a canvas', async () => {
+  const asset = {
+    uri: 'blob:c',
+    fileName: 'c.png',
+    mimeType: 'image/png',
+    width: 1440,
+    height: 1080,
+  };
+  picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [asset] } as never);
+  jest.mocked(fitPicture).mockResolvedValue({ uri: 'blob:fitted', width: 720, height: 540 });
+  await expect(takeFrontPhoto({ quality: 0.7, maxWidth: 720 })).resolves.toEqual({
+    uri: 'blob:fitted',
+    fileName: 'c.jpg',
+    mimeType: 'image/jpeg',
+    fileSize: 0,
+  });
+  expect(picker.launchCameraAsync).toHaveBeenLastCalledWith({
+    mediaTypes: ['images'],
+    base64: false,
+    cameraType: 'front',
+    allowsEditing: false,
+    quality: 0.7,
+  });
+  expect(fitPicture).toHaveBeenCalledWith(
+    'blob:c',
+    { width: 1440, height: 1080 },
+    { maxWidth: 720 },
+    0.7,
+  );
 });

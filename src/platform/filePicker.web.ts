@@ -1,8 +1,17 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
-import { firstDocument, firstImage, PDF_TYPE, type PickedFile } from './filePickerTypes';
+import {
+  firstDocument,
+  firstImage,
+  firstImageAsset,
+  fittedImage,
+  imageFile,
+  PDF_TYPE,
+  type FrontPhotoOptions,
+  type PickedFile,
+} from './filePickerTypes';
 
-export type { PickedFile } from './filePickerTypes';
+export type { FrontPhotoOptions, PickedFile } from './filePickerTypes';
 
 // In the browser every source is the page's file chooser (the camera one asks for a capture where
 // the device has a camera); the browser asks for no permission.
@@ -10,6 +19,21 @@ const options: ImagePicker.ImagePickerOptions = { mediaTypes: ['images'], base64
 
 export function pickFromCamera(): Promise<PickedFile | null> {
   return firstImage(() => ImagePicker.launchCameraAsync(options));
+}
+
+// The page's chooser asks for the user-facing camera; a width cap is drawn on a canvas.
+export async function takeFrontPhoto(wanted: FrontPhotoOptions = {}): Promise<PickedFile | null> {
+  const { quality, maxWidth } = wanted;
+  const shot = await firstImageAsset(() =>
+    ImagePicker.launchCameraAsync({
+      ...options,
+      cameraType: ImagePicker.CameraType.front,
+      allowsEditing: false,
+      ...(quality === undefined ? {} : { quality }),
+    }),
+  );
+  if (shot === null) return null;
+  return maxWidth === undefined ? imageFile(shot) : fittedImage(shot, { maxWidth }, quality);
 }
 
 export function pickFromGallery(): Promise<PickedFile | null> {

@@ -1,11 +1,17 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { WebView as NativeWebView } from 'react-native-webview';
-import { isWebAddress } from './webAddress';
+import { settings } from '../services/settings';
+import { RefusedLink } from './refusedLink';
+import { isTrustedLink } from './trustedLink';
 import type { WebPageProps } from './webPageProps';
 
-// A web page inside the app. Only http(s) addresses load, and only http(s) pages may open in it;
-// file access stays off and the platform's certificate checks stay in force.
+// A web page inside the app. Only addresses on the trusted origins (and the company site) load;
+// an other address shows that it cannot be opened, and no address leaves the area empty. Only
+// http(s) pages may open in it; file access stays off and the platform's certificate checks stay
+// in force.
+const pageOrigins = [settings.companyWebsite];
+
 export function WebPage({
   uri,
   style,
@@ -22,7 +28,8 @@ export function WebPage({
   onLoadStart,
   onLoadEnd,
 }: WebPageProps) {
-  if (!isWebAddress(uri)) return <View style={style} testID={testID} />;
+  if (uri.trim() === '') return <View style={style} testID={testID} />;
+  if (!isTrustedLink(uri, pageOrigins)) return <RefusedLink style={style} testID={testID} />;
   return (
     <NativeWebView
       testID={testID}

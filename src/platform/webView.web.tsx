@@ -1,14 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { isWebAddress } from './webAddress';
+import { settings } from '../services/settings';
+import { RefusedLink } from './refusedLink';
+import { isTrustedLink } from './trustedLink';
 import { isPdfLink } from '../services/fileNames';
 import type { WebPageProps } from './webPageProps';
 
 // In the browser a web page is a frame, with a spinner until it has loaded. A frame of another
 // origin cannot be scripted, so the injected script and the page switches of the phones have no
 // counterpart here; the load events do.
-// Pages load sandboxed. A PDF document is the exception: browsers refuse to show PDF documents in
-// sandboxed frames.
+// Only addresses on the trusted origins (and the company site) load; an other address shows that
+// it cannot be opened. Pages load sandboxed. A PDF document is the exception: browsers refuse to
+// show PDF documents in sandboxed frames.
+const pageOrigins = [settings.companyWebsite];
+
 export function WebPage({
   uri,
   style,
@@ -19,7 +24,7 @@ export function WebPage({
   onLoadEnd,
 }: WebPageProps) {
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
-  const loads = isWebAddress(uri);
+  const loads = isTrustedLink(uri, pageOrigins);
 
   useEffect(() => {
     if (loads) onLoadStart?.();
@@ -27,7 +32,8 @@ export function WebPage({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [uri, loads]);
 
-  if (!loads) return <View style={style} testID={testID} />;
+  if (uri.trim() === '') return <View style={style} testID={testID} />;
+  if (!loads) return <RefusedLink style={style} testID={testID} />;
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <iframe

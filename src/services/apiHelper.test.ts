@@ -80,6 +80,30 @@ describe('bearer header', () => {
     expect(sentHeaders(fetchSpy).authorization).toBe('Bearer mine');
   });
 
+  it.each([
+    ['the stored bearer under its other spelling', () => getKLHeaders(), 'Bearer abc'],
+    ['a bearer of its own', async () => ({ AUTHORIZATION: 'Bearer mine' }), 'Bearer mine'],
+    ['no header', async () => ({}), 'Bearer abc'],
+  ])(
+    'sends exactly one authorization header when the caller passes %s',
+    async (_n, own, bearer) => {
+      await setUserData({ id: 1, token: 'abc' });
+      await apiPost(testReply, { httpStatus: 200, body: {} }, null, {
+        ...(await own()),
+        'content-type': 'text/plain',
+        'Content-Type': 'application/json',
+      });
+      const names = Object.keys((fetchSpy.mock.calls[0][1] as RequestInit).headers as object);
+      const lower = names.map((name) => name.toLowerCase());
+      expect(lower.filter((name) => name === 'authorization')).toHaveLength(1);
+      expect(lower.filter((name) => name === 'content-type')).toHaveLength(1);
+      expect(sentHeaders(fetchSpy)).toMatchObject({
+        authorization: bearer,
+        'content-type': 'application/json',
+      });
+    },
+  );
+
   it('never goes to an address outside the ERP base, even when the caller passes it', async () => {
     await setUserData({ id: 1, token: 'abc' });
     const elsewhere = standInUrl.replace('127.0.0.1', 'localhost').replace('/api/', '/media/x');
@@ -244,6 +268,21 @@ describe('device store', () => {
     await AsyncStorage.setItem('userData', 'garbage');
     expect(await getUserData()).toBeNull();
     await expect(getItems('broken')).rejects.toThrow();
+  });
+
+  it('removes the plain login record even when the protected copy cannot be removed', async () => {
+    await setUserData({ id: 3, token: 'secret-token' });
+    const { secureStore } = require('../platform/secureStore') as {
+      secureStore: { remove: (key: string) => Promise<void> };
+    };
+    const remove = jest.spyOn(secureStore, 'remove').mockRejectedValue(new Error('keystore'));
+    try {
+      await expect(clearUserData()).rejects.toThrow('keystore');
+      expect(await AsyncStorage.getItem('userData')).toBeNull();
+      expect(await getUserData()).toBeNull();
+    } finally {
+      remove.mockRestore();
+    }
   });
 
   it('keeps the bearer token and the tenant key only in the protected store', async () => {

@@ -3,6 +3,7 @@ import { actionTypes } from '../app/store/actionTypes';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { Config } from './Config';
+import { forgetSessionMemory } from './sessionMemory';
 import { NETWORK_ERROR, type Reply, type UserData } from './types';
 
 export type Method = 'get' | 'post' | 'put' | 'delete';
@@ -60,10 +61,15 @@ async function readJson(key: string): Promise<unknown> {
   return value;
 }
 
+// The plain record goes even when the protected copy can't be removed: a sign-out must never
+// leave a record behind that the next start would sign in with.
 async function removeJson(key: string): Promise<void> {
   const field = secretFields[key];
-  if (field !== undefined) await secureStore.remove(secretKey(key, field));
-  await keyValueStore.remove(key);
+  try {
+    if (field !== undefined) await secureStore.remove(secretKey(key, field));
+  } finally {
+    await keyValueStore.remove(key);
+  }
 }
 
 export function setItem(key: string, value: unknown): Promise<void> {
@@ -100,8 +106,10 @@ export function clearUserData(key = 'userData'): Promise<void> {
   return removeJson(key);
 }
 
-// Removes the login record and the per-user keys. Callers wait for it before resetting the store.
+// Removes the login record and the per-user keys, and forgets the lists held in memory. Callers
+// wait for it before resetting the store.
 export async function clearSignedInData(): Promise<void> {
+  forgetSessionMemory();
   await Promise.allSettled([clearUserData(), keyValueStore.removeMany(PER_USER_KEYS)]);
 }
 
@@ -165,11 +173,26 @@ function hasHeader(headers: Headers, name: string): boolean {
   return Object.keys(headers).some((key) => key.toLowerCase() === name);
 }
 
+// Header names are compared without regard to case: a later set replaces a header of an earlier
+// one under any spelling, so that no header goes out twice.
+function mergeHeaders(...sets: Headers[]): Headers {
+  // Keyed by the lower-case name; each entry keeps the spelling it was given with.
+  const byName = new Map<string, [string, string]>();
+  for (const set of sets) {
+    for (const [name, value] of Object.entries(set)) byName.set(name.toLowerCase(), [name, value]);
+  }
+  return Object.fromEntries(byName.values());
+}
+
 // One request through the HTTP client that gives up after the request time-out; resolves with the
 // answer and the text of its body.
-async function timedFetch(address: string, init: RequestInit): Promise<[Response, string]> {
+async function timedFetch(
+  address: string,
+  init: RequestInit,
+  waitMs = requestTimeout.ms,
+): Promise<[Response, string]> {
   const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), requestTimeout.ms);
+  const timer = setTimeout(() => controller.abort(), waitMs);
   try {
     const response = await fetch(address, { ...init, signal: controller.signal });
     return [response, await response.text()];
@@ -192,7 +215,7 @@ export async function apiReq<T = Reply>(
 ): Promise<T> {
   const erp = isErpAddress(address);
   const stored = tag !== 'KlApi' && erp ? await getHeaders() : {};
-  let merged: Headers = { ...stored, ...(headers ?? {}) };
+  let merged = mergeHeaders(stored, headers ?? {});
   if (!erp) merged = await withoutErpBearer(merged);
 
   const init: RequestInit = { method: method.toUpperCase(), headers: merged };
@@ -240,6 +263,22 @@ export async function postJson<T = Reply>(
 ): Promise<T> {
   const text = await readText(address, { method: 'POST', headers, body: JSON.stringify(body) });
   return JSON.parse(text) as T;
+}
+
+// A POST of a JSON body that nobody waits on for long: it gives up after `waitMs`, never rejects,
+// and leaves the sign-in alone whatever the answer (HTTP 401 included).
+export async function postBriefly(
+  address: string,
+  body: unknown,
+  headers: Headers,
+  waitMs: number,
+): Promise<void> {
+  const init: RequestInit = {
+    method: 'POST',
+    headers: mergeHeaders({ 'Content-Type': 'application/json' }, headers),
+    body: JSON.stringify(body),
+  };
+  await timedFetch(address, init, waitMs).catch(() => undefined);
 }
 
 export function apiGet<T = Reply>(

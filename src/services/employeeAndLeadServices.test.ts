@@ -44,7 +44,7 @@ describe('employee service', () => {
     expect(sent(1).address).toBe(`${Config.API_URL}e1/Employee/GetEmployeeDashboard`);
   });
 
-  it('posts the record unchanged with the bearer under both header names', async () => {
+  it('posts the record unchanged with one bearer header', async () => {
     answer({ status: 200, message: 'ok' });
     const request = { unitId: 7, channelPartnerId: 3, remarks: 'for a visit' };
     await expect(employeeService.holdUnit(request)).resolves.toEqual({
@@ -54,7 +54,9 @@ describe('employee service', () => {
     const { address, init, headerNames } = sent();
     expect(address).toBe(`${Config.API_URL}e1/InventoryOperations/HoldUnit`);
     expect(JSON.parse(init.body as string)).toEqual(request);
-    expect(headerNames).toEqual(expect.arrayContaining(['Authorization', 'authorization']));
+    expect(headerNames.filter((name) => name.toLowerCase() === 'authorization')).toEqual([
+      'Authorization',
+    ]);
   });
 
   it('resolves with the failure record instead of rejecting', async () => {

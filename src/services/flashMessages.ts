@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { showMessage, type MessageType } from 'react-native-flash-message';
+import { hideMessage, showMessage, type MessageType } from 'react-native-flash-message';
 
 // The banner host hides the status bar while a banner shows, except on iOS.
 const hideStatusBar = Platform.OS !== 'ios';
@@ -14,4 +14,9 @@ export function showSuccess(message: string): void {
 
 export function showWarning(message: string): void {
   showMessage({ message, type: 'info', icon: 'success', color: '#fff', hideStatusBar });
+}
+
+// Takes down the banner that shows now, if any.
+export function hideFlash(): void {
+  hideMessage();
 }

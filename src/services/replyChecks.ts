@@ -7,7 +7,7 @@ type Envelope = Pick<Reply, 'Message' | 'message' | 'status'> | null | undefined
 // Returns true when that happened, so the caller stops.
 export function signOutIfRefused(reply: Envelope): boolean {
   if (reply?.Message !== TOKEN_MESSAGE) return false;
-  void actions.logout();
+  void actions.logout({ sessionEnded: true });
   return true;
 }
 
@@ -22,14 +22,5 @@ export function isStatus200(reply: Envelope): boolean {
   return Number(reply?.status) === 200;
 }
 
-export const GENERAL_FAILURE_TEXT = 'Something went wrong. Please try again.';
-
-// The text to show for a caught failure: `Message`, else `message`, else a general text, so that
-// a banner or alert is never empty.
-export function failureText(failure: unknown): string {
-  const record = typeof failure === 'object' && failure !== null ? (failure as Envelope) : null;
-  for (const text of [record?.Message, record?.message]) {
-    if (typeof text === 'string' && text.trim() !== '') return text;
-  }
-  return GENERAL_FAILURE_TEXT;
-}
+// Kept apart so that the user service can use it without importing the actions facade.
+export { failureText, GENERAL_FAILURE_TEXT } from './failureText';

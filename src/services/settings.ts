@@ -7,6 +7,11 @@ function pick(value: string | undefined, fallback: string): string {
 
 const apiUrl = pick(process.env.EXPO_PUBLIC_API_URL, 'http://127.0.0.1:8091/api/');
 
+const documentViewerUrl = pick(
+  process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL,
+  'https://docs.google.com/viewer',
+);
+
 // The stand-in ERP server also serves a demo company site; by default the app shows that one.
 const standInOrigin = apiUrl.replace(/\/api\/?$/, '');
 
@@ -32,10 +37,11 @@ export const settings = {
   promoVideoId: pick(process.env.EXPO_PUBLIC_PROMO_VIDEO_ID, ''),
   // The online document viewer up to its query; the viewers append "?embedded=…&url=" and the
   // encoded document link.
-  documentViewerUrl: pick(
-    process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL,
-    'https://docs.google.com/viewer',
-  ),
+  documentViewerUrl,
+  // The origins whose pages and files the app's viewers may load (comma-separated): the ERP
+  // server's, its file host's and the online document viewer's. By default the ERP server and the
+  // document viewer, which is where the stand-in serves its files too.
+  trustedOrigins: pick(process.env.EXPO_PUBLIC_TRUSTED_ORIGINS, `${apiUrl},${documentViewerUrl}`),
   // Paths of the walk-in visitor calls on the ERP base, which the endpoint table has none for.
   walkInOtpPath: pick(process.env.EXPO_PUBLIC_WALKIN_OTP_PATH, 'v1/WalkIn/GenerateOTP'),
   walkInSalesPersonsPath: pick(

@@ -1,14 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { showMessage } from 'react-native-flash-message';
+import { hideMessage, showMessage } from 'react-native-flash-message';
 import { store } from '../app/store/store';
 import { actionTypes } from '../app/store/actionTypes';
 import { getItem, getUserData, setUserData } from './apiHelper';
+import { getContactUs } from './customerService';
 import { showError, showSuccess, showWarning } from './flashMessages';
-import { forgotPassword, KLlogin, login, logout, saveProfile, validateKey } from './userService';
-import { demoKeyData, demoPassword, resetStandIn } from '../../jest/standIn';
-import type { LoginRequest } from './types';
+import {
+  forgotPassword,
+  KLlogin,
+  login,
+  logout,
+  logoutWait,
+  saveProfile,
+  validateKey,
+} from './userService';
+import { GENERAL_FAILURE_TEXT } from './replyChecks';
+import {
+  demoKeyData,
+  demoPassword,
+  resetStandIn,
+  signInDemo,
+  standInUrl,
+} from '../../jest/standIn';
+import { TOKEN_MESSAGE, type LoginRequest } from './types';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
 const { secureStoreValues } = require('../platform/secureStore') as {
   secureStoreValues: Map<string, string>;
@@ -27,6 +43,7 @@ beforeEach(async () => {
   secureStoreValues.clear();
   store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
   jest.mocked(showMessage).mockClear();
+  jest.mocked(hideMessage).mockClear();
 });
 
 async function loginRequest(overrides: Partial<LoginRequest> = {}): Promise<LoginRequest> {
@@ -76,6 +93,38 @@ describe('login', () => {
     expect(store.getState().auth.userData).toEqual(reply.data);
     expect(await getUserData()).toEqual(reply.data);
     expect(showMessage).not.toHaveBeenCalled();
+    // The banner of an earlier refused try goes before the workspace opens.
+    expect(hideMessage).toHaveBeenCalled();
+  });
+
+  it.each([
+    ['an empty record', 200, {}, 'resolves'],
+    ['status 200 without data', 200, { status: 200, data: null }, 'rejects'],
+    [
+      'status 200 with a record without an id',
+      200,
+      { status: 200, data: { name: 'x' } },
+      'rejects',
+    ],
+  ])('shows the general failure text for %s, and signs nobody in', async (_n, code, body, how) => {
+    const request = await loginRequest();
+    const fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockResolvedValue(new Response(JSON.stringify(body), { status: code }));
+    const outcome = login(request);
+    if (how === 'resolves') {
+      await outcome;
+      expect(showMessage).toHaveBeenCalledWith(
+        expect.objectContaining({ message: GENERAL_FAILURE_TEXT }),
+      );
+    } else {
+      await expect(outcome).rejects.toEqual(
+        expect.objectContaining({ message: GENERAL_FAILURE_TEXT }),
+      );
+    }
+    fetchSpy.mockRestore();
+    expect(store.getState().auth.userData).toEqual({});
+    expect(await getUserData()).toBeNull();
   });
 
   it('shows the server text for a refused login and resolves with the reply', async () => {
@@ -140,6 +189,66 @@ describe('logout', () => {
       ['projects', null],
     ]);
     expect(await AsyncStorage.getItem('fcmToken')).toBe('push');
+  });
+
+  it("ends the session on the server with the user's one bearer", async () => {
+    // A user whom no other suite signs in, as the server ends every older token of the user.
+    const record = await signInDemo('homefinders', 'CP');
+    await setUserData(record);
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    await logout();
+    const calls = fetchSpy.mock.calls.filter(([address]) => String(address).endsWith('p2/logOut'));
+    fetchSpy.mockRestore();
+    expect(calls).toHaveLength(1);
+    expect(String(calls[0][0])).toBe(`${standInUrl}p2/logOut`);
+    const init = calls[0][1] as RequestInit;
+    expect(init.method).toBe('POST');
+    const headers = Object.entries(init.headers as Record<string, string>).filter(
+      ([name]) => name.toLowerCase() === 'authorization',
+    );
+    expect(headers).toEqual([[expect.any(String), `Bearer ${record.token}`]]);
+    expect(await getUserData()).toBeNull();
+
+    // The old token no longer opens anything.
+    await setUserData(record);
+    expect((await getContactUs({})).Message).toBe(TOKEN_MESSAGE);
+  });
+
+  it.each([
+    [
+      'no answer',
+      (_address: unknown, init?: RequestInit) =>
+        new Promise<Response>((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new Error('aborted'))),
+        ),
+    ],
+    ['no connection', () => Promise.reject(new TypeError('offline'))],
+    ['HTTP 401', async () => new Response('{"message":"x"}', { status: 401 })],
+  ])('signs out here without waiting long when the server gives %s', async (_n, answer) => {
+    await setUserData({ id: 1001, token: 't', commonLoginType: 'C' });
+    store.dispatch({ type: actionTypes.LOGIN, payload: { id: 1001, commonLoginType: 'C' } });
+    const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(answer);
+    const saved = logoutWait.ms;
+    logoutWait.ms = 100;
+    const started = Date.now();
+    try {
+      await logout();
+    } finally {
+      logoutWait.ms = saved;
+      fetchSpy.mockRestore();
+    }
+    expect(Date.now() - started).toBeLessThan(2_000);
+    expect(store.getState().auth.userData).toEqual({});
+    expect(await getUserData()).toBeNull();
+  });
+
+  it('asks the server nothing when it has ended the session itself', async () => {
+    await setUserData({ id: 1001, token: 't', commonLoginType: 'C' });
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    await logout({ sessionEnded: true });
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+    expect(await getUserData()).toBeNull();
   });
 });
 

@@ -4,16 +4,19 @@ import {
   apiGet,
   apiPost,
   clearSignedInData,
+  getKLHeaders,
+  postBriefly,
   setItem,
   setUserData,
   type Headers,
 } from './apiHelper';
 import { Config } from './Config';
-import { showError } from './flashMessages';
+import { hideFlash, showError } from './flashMessages';
+import { failureText, GENERAL_FAILURE_TEXT } from './failureText';
 import { settings } from './settings';
 import type { ForgotPasswordRequest, KeyData, LoginRequest, Reply, UserData } from './types';
 
-const { API_URL, USER_SERVICE } = Config;
+const { API_URL, USER_SERVICE, CUSTOMER_SERVICE } = Config;
 
 function isStatus200(status: unknown): boolean {
   return status === 200 || status === '200';
@@ -61,7 +64,9 @@ export async function login(request: LoginRequest): Promise<Reply<UserData>> {
     ekeyHeader(request),
   );
   if (isStatus200(reply.status)) {
-    const record = reply.data ?? {};
+    const record = reply.data;
+    // A success without a user to sign in is no sign-in at all.
+    if (!isUsableRecord(record)) throw { message: GENERAL_FAILURE_TEXT, msg: GENERAL_FAILURE_TEXT };
     // The workspace opens only once the record is safely on the device; a record that can't be
     // kept fails the login instead of leaving a sign-in that the next start would not find.
     try {
@@ -69,16 +74,24 @@ export async function login(request: LoginRequest): Promise<Reply<UserData>> {
     } catch {
       throw { message: LOGIN_NOT_KEPT, msg: LOGIN_NOT_KEPT };
     }
+    // A refusal of an earlier try must not stay over the workspace that opens now.
+    hideFlash();
     saveUserData(record);
   } else {
-    showError(String(reply.message ?? ''));
+    showError(failureText(reply));
   }
   return reply;
 }
 
+function isUsableRecord(record: unknown): record is UserData {
+  if (typeof record !== 'object' || record === null || Array.isArray(record)) return false;
+  const id = (record as { id?: unknown }).id;
+  return (typeof id === 'number' || typeof id === 'string') && String(id).trim() !== '';
+}
+
 async function postShowingFailure(path: string, body: object): Promise<Reply> {
   const reply = await apiPost<Reply>(`${API_URL}${path}`, body, null, ekeyHeader(body));
-  if (!isStatus200(reply.status)) showError(String(reply.message ?? ''));
+  if (!isStatus200(reply.status)) showError(failureText(reply));
   return reply;
 }
 
@@ -90,11 +103,25 @@ export function GetExtraInfo(request: object): Promise<Reply> {
   return postShowingFailure(USER_SERVICE.GETPORTALEXTRAINFO_URL, request);
 }
 
-// Removes the login record and the per-user keys first, then resets the store, which brings back
-// the signed-out stack.
-export async function logout(): Promise<void> {
+// How long the user's own sign-out waits for the server to end the session.
+export const logoutWait = { ms: 3_000 };
+
+// Signs out on this device: removes the login record and the per-user keys first, then resets
+// the store, which brings back the signed-out stack. The user's own sign-out first asks the
+// server to end the session, without waiting long and whatever it answers; `sessionEnded` says
+// that the server has ended it already (a refused token), so there is nothing to ask.
+export async function logout({ sessionEnded = false }: { sessionEnded?: boolean } = {}) {
+  const headers = sessionEnded ? {} : await getKLHeaders();
+  const told = hasBearer(headers)
+    ? postBriefly(`${API_URL}${CUSTOMER_SERVICE.LOGOUT_URL}`, {}, headers, logoutWait.ms)
+    : Promise.resolve();
   await clearSignedInData();
   store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
+  await told;
+}
+
+function hasBearer(headers: Headers): boolean {
+  return Object.keys(headers).length > 0;
 }
 
 // Walk-in visitor registration, on an older shape of the ERP API.

@@ -1,8 +1,18 @@
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { AppColors } from './AppColors';
 import { FontNames } from './FontNames';
 import { RFValue } from './responsive';
+
+// Up to five labels share the bar's width, and a tab's label may take the tab's width less its
+// padding. So the label size follows the screen's width as well as its height (never more than the
+// height-scaled size): 9 on a screen 360 wide, where the longest label ("Construction") then fits
+// its tab whole.
+const LABEL_REFERENCE_WIDTH = 400;
+const labelSize = Math.min(
+  RFValue(10),
+  (10 * Dimensions.get('window').width) / LABEL_REFERENCE_WIDTH,
+);
 
 /** Styles of the bottom-tab bars. */
 export const TabStyles = StyleSheet.create({
@@ -16,9 +26,9 @@ export const TabStyles = StyleSheet.create({
   },
   tabLabel: {
     fontFamily: FontNames.Montserrat_Medium,
-    fontSize: RFValue(10),
-    lineHeight: RFValue(14),
+    fontSize: labelSize,
+    lineHeight: Math.round(labelSize * 1.4),
     color: '#000',
   },
-  tabLabelSelected: { fontSize: RFValue(10), fontWeight: '500', color: AppColors.black },
+  tabLabelSelected: { fontSize: labelSize, fontWeight: '500', color: AppColors.black },
 });

@@ -18,38 +18,53 @@ declare module 'fastify' {
 const deniedReply = { message: 'Authorization has been denied for this request.' };
 const tokenNotValidReply = { status: 401, Message: 'JWT Security Token is Not Valid' };
 
-const bearerPart = /^Bearer +(\S+)$/i;
+/** One bearer credential: the scheme, blanks, and a token of the characters a bearer may hold. */
+const bearerCredential = /^Bearer +([A-Za-z0-9\-._~+/]+=*)$/i;
 
 /**
- * The token of an `authorization` header. A browser that was given both `authorization` and
- * `Authorization` sends one value joined with ", "; that passes only when every part carries the
- * same token.
+ * The bearer token of a request. Exactly one `authorization` line holding exactly one bearer
+ * passes; none, two lines, two values joined on one line or another scheme give null. The lines
+ * are read as sent, since Node keeps only the first of repeated ones in `headers`.
  */
-export function bearerToken(header: string | undefined): string | null {
-  if (header === undefined) return null;
-  let token: string | null = null;
-  for (const part of header.split(',')) {
-    const match = bearerPart.exec(part.trim());
-    if (!match || (token !== null && match[1] !== token)) return null;
-    token = match[1];
+export function requestBearer(request: FastifyRequest): string | null {
+  const raw = request.raw.rawHeaders;
+  const lines: string[] = [];
+  for (let i = 0; i + 1 < raw.length; i += 2) {
+    if (raw[i].toLowerCase() === 'authorization') lines.push(raw[i + 1]);
   }
-  return token;
+  if (lines.length !== 1) return null;
+  return bearerCredential.exec(lines[0])?.[1] ?? null;
 }
 
-/** An onRequest hook that lets public routes through and requires a valid bearer on all others. */
+interface UserRow extends AuthUser {
+  token_generation: number;
+}
+
+/**
+ * An onRequest hook that lets public routes through and requires a valid bearer on all others.
+ * A token counts only while the user's token generation is the one it was issued in; a logout or
+ * a change of password moves the generation on.
+ */
 export function bearerCheck(db: Database, tokens: TokenService) {
-  const findUser = db.prepare('SELECT id, role FROM users WHERE id = ?');
+  const findUser = db.prepare('SELECT id, role, token_generation FROM users WHERE id = ?');
 
   return async function checkBearer(request: FastifyRequest, reply: FastifyReply) {
     if (isPublicRoute(request.method, request.routeOptions.url)) return;
 
-    const token = bearerToken(request.headers.authorization);
+    const token = requestBearer(request);
     if (token === null) return reply.code(401).send(deniedReply);
 
     const claims = tokens.verify(token);
-    const user = claims && (findUser.get(claims.sub) as AuthUser | undefined);
-    if (!user) return reply.code(200).send(tokenNotValidReply);
+    const user = claims && (findUser.get(claims.sub) as UserRow | undefined);
+    if (!claims || !user || claims.gen !== user.token_generation) {
+      return reply.code(200).send(tokenNotValidReply);
+    }
 
     request.user = { id: user.id, role: user.role };
   };
+}
+
+/** Ends every session of the user: tokens issued before this call are refused from now on. */
+export function endSessions(db: Database, userId: number): void {
+  db.prepare('UPDATE users SET token_generation = token_generation + 1 WHERE id = ?').run(userId);
 }

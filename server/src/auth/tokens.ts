@@ -6,12 +6,15 @@ export type Role = 'C' | 'E' | 'CP';
 export interface TokenClaims {
   sub: number;
   role: Role;
+  /** The user's token generation when the token was issued. */
+  gen: number;
   iat: number;
   exp: number;
 }
 
 export interface TokenService {
-  issue(userId: number, role: Role): string;
+  /** A token for the user in its current token generation. */
+  issue(userId: number, role: Role, generation: number): string;
   /** The claims of a token whose signature and expiry are good, else null. */
   verify(token: string): TokenClaims | null;
 }
@@ -22,11 +25,15 @@ function base64url(text: string): string {
   return Buffer.from(text, 'utf8').toString('base64url');
 }
 
-function isClaims(value: unknown): value is TokenClaims {
+/** Claims as signed; tokens issued before generations were kept carry no `gen`. */
+type SignedClaims = Omit<TokenClaims, 'gen'> & { gen?: number };
+
+function isClaims(value: unknown): value is SignedClaims {
   if (typeof value !== 'object' || value === null) return false;
   const claims = value as Record<string, unknown>;
   return (
     Number.isInteger(claims.sub) &&
+    (claims.gen === undefined || Number.isInteger(claims.gen)) &&
     (claims.role === 'C' || claims.role === 'E' || claims.role === 'CP') &&
     Number.isInteger(claims.iat) &&
     Number.isInteger(claims.exp)
@@ -45,9 +52,15 @@ export function createTokenService(
   const sign = (signed: string): Buffer => createHmac('sha256', secret).update(signed).digest();
 
   return {
-    issue(userId, role) {
+    issue(userId, role, generation) {
       const iat = Math.floor(now() / 1000);
-      const claims: TokenClaims = { sub: userId, role, iat, exp: iat + ttlSeconds };
+      const claims: TokenClaims = {
+        sub: userId,
+        role,
+        gen: generation,
+        iat,
+        exp: iat + ttlSeconds,
+      };
       const signed = `${header}.${base64url(JSON.stringify(claims))}`;
       return `${signed}.${sign(signed).toString('base64url')}`;
     },
@@ -66,7 +79,7 @@ export function createTokenService(
         return null;
       }
       if (!isClaims(claims) || claims.exp <= Math.floor(now() / 1000)) return null;
-      return claims;
+      return { ...claims, gen: claims.gen ?? 0 };
     },
   };
 }

@@ -13,11 +13,12 @@ export const statusNames: Record<UnitStatus, string> = {
   B: 'Booked',
 };
 
+/** The colours of the app's legend and status pills, so that a tile shows its status the same way. */
 export const statusColours: Record<UnitStatus, string> = {
-  A: '#4CAF50',
-  H: '#FF9800',
-  S: '#F44336',
-  B: '#2196F3',
+  A: '#489d8e',
+  H: '#cc4c5c',
+  S: '#004E89',
+  B: '#909090',
 };
 
 export interface InventoryUnitRow {

@@ -82,7 +82,9 @@ CREATE TABLE IF NOT EXISTS users (
   sales_role                  TEXT NOT NULL DEFAULT '',
   device_id                   TEXT,
   from_device                 INTEGER,
-  last_login_at               TEXT
+  last_login_at               TEXT,
+  -- Raised by a logout or a change of password; tokens of an older generation are refused.
+  token_generation            INTEGER NOT NULL DEFAULT 0
 );
 
 CREATE TABLE IF NOT EXISTS project_types (
@@ -453,7 +455,7 @@ CREATE TABLE IF NOT EXISTS booking_documents (
 `;
 
 /** Raise when a data table changes; a database made with another number gets its demo data anew. */
-export const schemaVersion = 5;
+export const schemaVersion = 6;
 
 export function createSchema(db: Database): void {
   db.exec(createMeta);

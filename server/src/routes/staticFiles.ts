@@ -2,8 +2,8 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AppContext } from '../context.ts';
-import { serverRoot } from '../settings.ts';
-import { isUploadName, uploadsFolder } from '../uploads.ts';
+import { serverRoot, type Settings } from '../settings.ts';
+import { isUploadName, sniffExtension, uploadsFolder } from '../uploads.ts';
 
 interface StaticFile {
   type: string;
@@ -53,6 +53,21 @@ const siteFolder = path.join(serverRoot, 'assets', 'site');
  */
 const privateFolder = path.join(serverRoot, 'assets', 'private');
 
+/**
+ * The web build shows the site, letters, documents and pictures inside a frame of its own page,
+ * so the web origins (and the server itself) may frame them and no other page may. Nothing else
+ * of the page is restricted: the browser's PDF viewer and the site's pictures load as before.
+ */
+function framePolicy(settings: Pick<Settings, 'webOrigins'>): string {
+  return `frame-ancestors ${["'self'", ...settings.webOrigins].join(' ')}`;
+}
+
+/**
+ * The API's policy (app.ts) is left off these routes: the list of framing origins above takes
+ * the place of X-Frame-Options, which names no list.
+ */
+const fileRoute = { helmet: { contentSecurityPolicy: false, frameguard: false } } as const;
+
 const linkNotValidText = 'This link has expired or is not valid';
 const linkNotValid = { status: 403, message: linkNotValidText, Message: linkNotValidText };
 
@@ -64,6 +79,7 @@ export function registerStaticFiles(
   const site = loadFolder(siteFolder);
   const own = loadFolder(privateFolder);
   const uploads = uploadsFolder(settings);
+  const framedBy = framePolicy(settings);
 
   /**
    * A file a customer sent, read when asked for. Only a name of the form the server gives its
@@ -77,7 +93,9 @@ export function registerStaticFiles(
     } catch {
       return undefined;
     }
-    const type = typeByExtension[path.extname(name)];
+    // The type its content shows, whatever the name says.
+    const sniffed = sniffExtension(content);
+    const type = sniffed ? typeByExtension[sniffed] : 'application/octet-stream';
     return { type, content, headers: headersOf(name, type) };
   }
 
@@ -90,25 +108,24 @@ export function registerStaticFiles(
     return reply
       .type(file.type)
       .header('cache-control', cacheControl)
+      .header('content-security-policy', framedBy)
       .headers(file.headers)
       .send(file.content);
   };
 
-  app.get<{ Params: { file: string } }>('/media/:file', (request, reply) =>
+  app.get<{ Params: { file: string } }>('/media/:file', fileRoute, (request, reply) =>
     send(media.get(request.params.file), reply),
   );
-  app.get('/images/Profile/no_photo.jpg', (_request, reply) =>
+  app.get('/images/Profile/no_photo.jpg', fileRoute, (_request, reply) =>
     send(media.get('no-photo.jpg'), reply),
   );
-  // The company site and the PDFs are shown inside the app (an iframe on the web), so framing
-  // stays allowed.
-  app.get('/site/', (_request, reply) => send(site.get('index.html'), reply));
-  app.get<{ Params: { file: string } }>('/site/:file', (request, reply) =>
+  app.get('/site/', fileRoute, (_request, reply) => send(site.get('index.html'), reply));
+  app.get<{ Params: { file: string } }>('/site/:file', fileRoute, (request, reply) =>
     send(site.get(request.params.file), reply),
   );
   // The signature is checked before the name is looked up, so that a request without one does
   // not learn which names exist. No shared cache may keep a customer's file.
-  app.get<{ Params: { file: string } }>('/files/:file', async (request, reply) => {
+  app.get<{ Params: { file: string } }>('/files/:file', fileRoute, async (request, reply) => {
     const name = request.params.file;
     if (!fileLinks.allows(name, request.query)) {
       return reply.code(403).send(linkNotValid);

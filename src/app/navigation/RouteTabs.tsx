@@ -1,6 +1,7 @@
 import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { TabStyles } from '../../theme/TabStyles';
 import { registeredTabs, type ScreenComponent } from './registeredRoutes';
@@ -17,6 +18,15 @@ const families: Record<IconFamily, ComponentType<any>> = {
 function TabGlyph({ icon, focused, color }: { icon: TabIcon; focused: boolean; color: string }) {
   const Family = families[icon.family];
   return <Family name={focused ? icon.focused : icon.unfocused} size={icon.size} color={color} />;
+}
+
+// A press on a tab that holds a stack always shows that stack's first screen, whether the tab was
+// in view or not (the tab's own handling goes on as usual).
+function popStackToTop(navigation: NavigationProp<ParamListBase>, tabName: string) {
+  const tab = navigation.getState()?.routes.find((route) => route.name === tabName);
+  const stack = tab?.state;
+  if (stack?.key === undefined || (stack.index ?? 0) === 0) return;
+  navigation.dispatch({ ...StackActions.popToTop(), target: stack.key });
 }
 
 // Builds one role workspace: bottom tabs over the tab table, the "Home" tab holding the role's
@@ -48,6 +58,13 @@ export function makeRouteTabs(
             name={entry.name}
             component={component}
             initialParams={entry.initialParams}
+            listeners={
+              'stack' in entry.content
+                ? ({ navigation }) => ({
+                    tabPress: () => popStackToTop(navigation, entry.name),
+                  })
+                : undefined
+            }
             options={{
               tabBarLabel: entry.label,
               tabBarButtonTestID: `tab-${entry.name}`,

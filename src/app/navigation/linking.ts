@@ -1,21 +1,106 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import {
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+  type PathConfigMap,
+} from '@react-navigation/native';
+import { isTrustedLink } from '../../platform/trustedLink';
 import {
   authStackRoutes,
+  customerHomeStackRoutes,
   customerTabs,
+  employeeHomeStackRoutes,
   employeeTabs,
+  partnerHomeStackRoutes,
   partnerTabs,
   type RouteEntry,
   type TabEntry,
 } from './routeTables';
 
-// Browser addresses for the routes, so that the browser's Back and Forward move within the app.
-// One map serves every tree: a route name has one path wherever it stands.
+// Browser addresses (and tessaro:// links) for the routes, so that the browser's Back and Forward
+// move within the app and a reload stays on its screen. One map serves every tree: a route name
+// has one path wherever it stands.
+//
+// Only the screens a person may open from an address have a path: the workspaces' reading screens.
+// Screens that show a page or file from a link parameter, and those that change the sign-in, have
+// none; an address of theirs opens the workspace's first screen. Every tab has its path.
 type Screens = PathConfigMap<Record<string, object | undefined>>;
+type Parsers = Record<string, (value: string) => unknown>;
 
-function stackPaths(routes: RouteEntry[], first: string): Screens {
+const signedOutScreens = new Set([
+  'SplashScreen',
+  'MainScreen',
+  'Login',
+  'ForgotPassword',
+  'TessaroWeb',
+]);
+
+const homeStackScreens = new Set([
+  // customer
+  'Home',
+  'AllModules',
+  'ApplicantDetail',
+  'ApplicantProfileScreen',
+  'PropertyDetail',
+  'AccountDetail',
+  'NewAccountDetail',
+  'PaymentSchedule',
+  'ReceiptDetail',
+  'Dues',
+  'DemandLetter',
+  'Brochure',
+  'BuilderDocumentsScreen',
+  'ApplicantDocumentsScreen',
+  'RaiseQuery',
+  'QueryDetail',
+  'QueryFullDetail',
+  'ReferUs',
+  'FAQS',
+  'ContactUs',
+  'ProfileScreen',
+  'ChangePasswordCustomer',
+  'ConstructionScreen',
+  'Construction',
+  'Inventoriess',
+  // employee
+  'EmployeeDashboard',
+  'MyHolds',
+  'BookedInventories',
+  'Settings',
+  // partner
+  'PartnerDashboard',
+]);
+
+// An address carries texts; the parameters that the screens read as numbers or flags are read
+// back as such.
+const number = (value: string): unknown => (/^-?\d+$/.test(value) ? Number(value) : value);
+const flag = (value: string): boolean => value === 'true' || value === '1';
+// A picture from an address shows only from a trusted origin.
+const trustedPicture = (value: string): string | undefined =>
+  isTrustedLink(value) ? value : undefined;
+const dropped = (): undefined => undefined;
+
+const parsers: Record<string, Parsers> = {
+  Login: { logo: trustedPicture },
+  ForgotPassword: { logo: trustedPicture },
+  PaymentSchedule: { index: number },
+  ApplicantProfileScreen: { applicant: number },
+  QueryFullDetail: { queryId: number },
+  Inventoriess: { tabIn: number, isDisabled: flag, projectId: number },
+  Availability: { tabIn: number, isDisabled: flag, projectId: number },
+  // The settings tab's event picture comes with a push message, never from an address.
+  Profile: { imageLink: dropped, isTrue: dropped },
+};
+
+function pathOf(name: string, path: string): Screens[string] {
+  const parse = parsers[name];
+  return parse === undefined ? path : ({ path, parse } as Screens[string]);
+}
+
+function stackPaths(routes: RouteEntry[], first: string, opened: Set<string>): Screens {
   const screens: Screens = {};
   for (const route of routes) {
-    screens[route.name] = route.name === first ? '' : route.name;
+    if (!opened.has(route.name)) continue;
+    screens[route.name] = pathOf(route.name, route.name === first ? '' : route.name);
   }
   return screens;
 }
@@ -30,26 +115,52 @@ function tabPaths(tabs: TabEntry[], screens: Screens) {
         typeof previous === 'object' ? ((previous as { screens?: Screens }).screens ?? {}) : {};
       const taken = Object.values(earlier).includes('');
       const first = taken ? '' : (tab.content.stack[0]?.name ?? '');
-      const nested = stackPaths(tab.content.stack, first);
+      const nested = stackPaths(tab.content.stack, first, homeStackScreens);
       screens[tab.name] = {
         path: tab.name.toLowerCase(),
         screens: { ...nested, ...earlier },
       } as Screens[string];
     } else {
-      screens[tab.name] = tab.name.replace(/\s+/g, '-');
+      screens[tab.name] = pathOf(tab.name, tab.name.replace(/\s+/g, '-'));
     }
   }
 }
 
 function buildScreens(): Screens {
-  const screens = stackPaths(authStackRoutes, 'SplashScreen');
+  const screens = stackPaths(authStackRoutes, 'SplashScreen', signedOutScreens);
   tabPaths(customerTabs, screens);
   tabPaths(employeeTabs, screens);
   tabPaths(partnerTabs, screens);
   return screens;
 }
 
+type ParsedState = NonNullable<ReturnType<typeof stateFromPath>>;
+type ParsedRoute = ParsedState['routes'][number];
+
+const homeStacks = [customerHomeStackRoutes, employeeHomeStackRoutes, partnerHomeStackRoutes];
+
+// A freshly opened address has no history, so a deep screen of a home stack gets its stack's
+// first screen under it, for the back arrow. The "Home" tab holds a different stack in each
+// workspace; the first screen of each stack that has the route goes under it, and each workspace's
+// stack keeps only the routes it registers.
+function withFirstScreens(state: ParsedState | undefined): ParsedState | undefined {
+  if (state === undefined) return undefined;
+  const routes = state.routes.map((route): ParsedRoute => {
+    const nested = route.state as ParsedState | undefined;
+    if (route.name !== 'Home' || nested === undefined || nested.routes.length !== 1) return route;
+    const deep = nested.routes[0] as ParsedRoute;
+    const firsts = homeStacks
+      .filter((stack) => stack[0]?.name !== deep.name && stack.some((r) => r.name === deep.name))
+      .map((stack): ParsedRoute => ({ name: stack[0]?.name ?? '' }));
+    if (firsts.length === 0) return route;
+    const stacked = [...firsts, deep];
+    return { ...route, state: { ...nested, routes: stacked, index: stacked.length - 1 } };
+  });
+  return { ...state, routes };
+}
+
 export const linking: LinkingOptions<Record<string, object | undefined>> = {
   prefixes: ['tessaro://'],
   config: { screens: buildScreens() },
+  getStateFromPath: (path, options) => withFirstScreens(stateFromPath(path, options)),
 };

@@ -27,12 +27,12 @@ describe('NoInternetOverlay', () => {
     expect(screen.getByText('screen beneath')).toBeTruthy();
 
     jest.mocked(reachability.isConnected).mockResolvedValueOnce(false);
-    fireEvent.press(screen.getByText('Try Again '));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await waitFor(() => expect(reachability.isConnected).toHaveBeenCalled());
     expect(screen.getByText('You are not connected to internet.')).toBeTruthy();
 
     jest.mocked(reachability.isConnected).mockResolvedValueOnce(true);
-    fireEvent.press(screen.getByText('Try Again '));
+    fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
     await waitFor(() =>
       expect(screen.queryByText('You are not connected to internet.')).toBeNull(),
     );

@@ -30,7 +30,13 @@ export function NoInternetOverlay({ children }: { children: ReactNode }) {
         <View style={styles.layer} testID="offline-overlay">
           <Image source={Images.noConnection} style={styles.picture} resizeMode="contain" />
           <Text style={styles.text}>You are not connected to internet.</Text>
-          <Pressable style={styles.button} onPress={tryAgain} testID="try-again">
+          <Pressable
+            style={styles.button}
+            onPress={tryAgain}
+            accessibilityRole="button"
+            accessibilityLabel="Try Again"
+            testID="try-again"
+          >
             <Text style={styles.buttonText}>Try Again </Text>
           </Pressable>
         </View>

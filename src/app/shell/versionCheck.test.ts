@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { showAlert } from '../../platform/alert';
+import { GENERAL_FAILURE_TEXT } from '../../services/replyChecks';
 import { checkAppVersion, isNewer } from './versionCheck';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -57,15 +58,14 @@ describe('the version check against the stand-in', () => {
     expect(showMessage).not.toHaveBeenCalled();
   });
 
-  it('shows the server text when the client key is refused, and asks nothing more', async () => {
+  it.each([
+    [{ status: false, Message: 'Invalid Client Key' }, 'Invalid Client Key'],
+    [{}, GENERAL_FAILURE_TEXT],
+  ])('shows %j as %j when the client key is refused, and asks nothing more', async (body, text) => {
     const fetchSpy = jest.spyOn(global, 'fetch');
-    fetchSpy.mockResolvedValueOnce(
-      new Response(JSON.stringify({ status: false, Message: 'Invalid Client Key' })),
-    );
+    fetchSpy.mockResolvedValueOnce(new Response(JSON.stringify(body)));
     await expect(checkAppVersion('1')).resolves.toBeNull();
     expect(fetchSpy).toHaveBeenCalledTimes(1);
-    expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({ message: 'Invalid Client Key' }),
-    );
+    expect(showMessage).toHaveBeenCalledWith(expect.objectContaining({ message: text }));
   });
 });

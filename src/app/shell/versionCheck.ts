@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import { fetchJson } from '../../services/apiHelper';
 import { Config } from '../../services/Config';
 import { showError } from '../../services/flashMessages';
+import { failureText } from '../../services/replyChecks';
 import { settings } from '../../services/settings';
 import type { Reply } from '../../services/types';
 import { showAlert } from '../../platform/alert';
@@ -32,7 +33,7 @@ export async function checkAppVersion(appBuild: string): Promise<boolean | null>
       `${Config.API_URL}v1/validatekey?mKey=${encodeURIComponent(settings.clientKey)}`,
     );
     if (!key.status) {
-      showError(String(key.Message ?? ''));
+      showError(failureText(key));
       return null;
     }
     const ekey = key.data?.ekey;

@@ -6,7 +6,7 @@ import { showAlert } from '../../platform/alert';
 import { setUserData } from '../../services/apiHelper';
 import type { HomePageContent, ProjectData } from '../../services/homeService';
 import { settings } from '../../services/settings';
-import { HomeSlider, SLIDE_LOADING_MS } from './HomeSlider';
+import { HomeSlider, MAX_SLIDES, SLIDE_LOADING_MS } from './HomeSlider';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 
@@ -113,6 +113,13 @@ describe('HomeSlider', () => {
     act(() => jest.advanceTimersByTime(SLIDE_LOADING_MS));
     expect(screen.queryAllByTestId('inline-loader', hidden)).toHaveLength(0);
     jest.useRealTimers();
+  });
+
+  it('features only the first slides of a very long list', () => {
+    const ids = Array.from({ length: 5000 }, (_, i) => i + 1);
+    renderWithProviders(<HomeSlider data={slides(...ids)} />);
+    expect(screen.getAllByText(/^Slide \d+$/).length).toBeLessThanOrEqual(MAX_SLIDES);
+    expect(screen.queryByText(`Slide ${MAX_SLIDES}`)).toBeNull();
   });
 
   it('draws nothing without slides', () => {

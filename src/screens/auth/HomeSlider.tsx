@@ -28,6 +28,9 @@ import { ProjectDetailModal } from './ProjectDetailModal';
 export const SLIDE_LOADING_MS = 2500;
 const TURN_EVERY_MS = 3000;
 const SLIDE_TOP = 25;
+// The slider features a few projects, one bar each under it; a longer list from the server is cut
+// here, as the carousel would draw every slide at once.
+export const MAX_SLIDES = 10;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -43,7 +46,7 @@ export function HomeSlider({ data }: { data: HomePageContent }) {
   const [project, setProject] = useState<ProjectData>({});
   const [current, setCurrent] = useState(0);
 
-  const slides = listOf(data.sliderMedia?.mediaList);
+  const slides = listOf(data.sliderMedia?.mediaList).slice(0, MAX_SLIDES);
   const { slideWidth, loop } = sliderLayout(data, window.width);
   const pictureHeight = window.height * 0.4;
 

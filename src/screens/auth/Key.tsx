@@ -17,6 +17,7 @@ import { FontAwesome } from '@expo/vector-icons';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { actions } from '../../services/actions';
 import { showError } from '../../services/flashMessages';
+import { failureText } from '../../services/replyChecks';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { IconField } from './login/AuthFrame';
@@ -49,7 +50,7 @@ export function Key({ navigation }: Props) {
         void keyValueStore.setString('secretKey', key).catch(() => undefined);
         navigation.navigate('MainScreen', { secretKey: key });
       } else {
-        showError(String(reply.Message ?? ''));
+        showError(failureText(reply));
       }
     } catch (failure) {
       showError(String((failure as { message?: unknown }).message ?? 'Network Error'));

@@ -8,6 +8,7 @@ import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { resetStandIn, standInUrl } from '../../../jest/standIn';
 import { showAlert } from '../../platform/alert';
 import type { HomePageContent } from '../../services/homeService';
+import { GENERAL_FAILURE_TEXT } from '../../services/replyChecks';
 import { settings } from '../../services/settings';
 import { MainScreen } from './MainScreen';
 
@@ -91,14 +92,15 @@ describe('MainScreen against the stand-in', () => {
     expect(opened()).toEqual({ name: 'TessaroWeb', params: { uri: settings.companyWebsite } });
   });
 
-  it('shows the server text when the client key is refused, and only the company site', async () => {
+  it('shows the server text when the client key is refused, and still offers every login', async () => {
     jest.replaceProperty(settings, 'clientKey', 'NOT-A-KEY');
     renderHome();
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     expect(flashed()).toEqual(['Invalid Client Key']);
-    expect(screen.queryByTestId('home-login-C')).toBeNull();
     expect(screen.getByTestId('home-company-site')).toBeTruthy();
     expect(screen.queryByTestId('home-slider')).toBeNull();
+    fireEvent.press(screen.getByTestId('home-login-C'));
+    expect(opened()).toEqual({ name: 'Login', params: { type: 'C' } });
   });
 
   it('opens a project from the slider and closes it by the back arrow', async () => {
@@ -114,10 +116,20 @@ describe('MainScreen against the stand-in', () => {
 
 describe('MainScreen with odd replies', () => {
   const only = (...ids: string[]) => ids;
+  const all = only('home-login-C', 'home-login-E', 'home-login-CP');
   it.each([
-    ['null data', { status: 200, data: null }, only(), []],
-    ['no data', { status: 200 }, only(), []],
-    ['no showModules', { status: 200, data: { row1: {} } }, only(), []],
+    ['null data', { status: 200, data: null }, all, []],
+    ['no data', { status: 200 }, all, []],
+    ['no showModules', { status: 200, data: { row1: {} } }, all, []],
+    [
+      'all three flags off',
+      {
+        status: 200,
+        data: { showModules: { showCustomerPortal: 0, showEmployee: 0, showChannelPartner: 0 } },
+      },
+      only(),
+      [],
+    ],
     [
       'flags as text and other numbers',
       {
@@ -136,16 +148,17 @@ describe('MainScreen with odd replies', () => {
       only('home-login-C', 'home-login-E', 'home-login-CP'),
       [],
     ],
-    ['status 0 with its Message', { status: 0, Message: 'Key blocked' }, only(), ['Key blocked']],
-    ['no status', { Message: 'Try later' }, only(), ['Try later']],
-    [
-      'status false',
-      { status: false, message: 'Invalid Client Key' },
-      only(),
-      ['Invalid Client Key'],
-    ],
+    ['status 0 with its Message', { status: 0, Message: 'Key blocked' }, all, ['Key blocked']],
+    ['no status', { Message: 'Try later' }, all, ['Try later']],
+    ['an empty reply', {}, all, [GENERAL_FAILURE_TEXT]],
+    ['status false', { status: false, message: 'Invalid Client Key' }, all, ['Invalid Client Key']],
+    ['HTTP 500', { httpStatus: 500 }, all, ['Network Error']],
   ])('%s', async (_case, body, entries, messages) => {
-    answerWith(body);
+    if ('httpStatus' in body) {
+      jest.spyOn(global, 'fetch').mockResolvedValue(new Response('', { status: 500 }));
+    } else {
+      answerWith(body);
+    }
     renderHome();
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     const shown = ['home-login-C', 'home-login-E', 'home-login-CP'].filter(

@@ -5,7 +5,7 @@ import { showError } from '../../services/flashMessages';
 import type { HomePageContent } from '../../services/homeService';
 import { settings } from '../../services/settings';
 import type { LoginType, Reply } from '../../services/types';
-import { failureText } from './home/homeRules';
+import { failureText } from '../../services/replyChecks';
 import { PublicHomeView } from './home/PublicHomeView';
 
 type Props = NativeStackScreenProps<Record<string, object | undefined>, 'MainScreen'>;
@@ -16,8 +16,11 @@ const pages = PAGE_PATHS.map((path) => `${settings.companyWebsite}${path}`);
 
 const companyDomain = /^[a-z][a-z0-9+.-]*:\/\/([^/?#:]+)/i.exec(settings.companyWebsite)?.[1] ?? '';
 
-function showFailure(text: unknown): void {
-  if (typeof text === 'string' && text !== '') showError(text);
+// A refusal of the HTTP layer carries its text in `message`; a reply without success, in
+// `Message`. Neither leaves the banner empty.
+function rejectionText(failure: Reply | undefined): string {
+  const text = failure?.message;
+  return typeof text === 'string' && text.trim() !== '' ? text : failureText(failure);
 }
 
 // The public home: the company's home-page content, fetched once with the build's client key,
@@ -37,14 +40,13 @@ export function MainScreen({ navigation }: Props) {
           const data = reply.data;
           setContent(typeof data === 'object' && data !== null ? (data as HomePageContent) : null);
         } else {
-          showFailure(failureText(reply));
+          showError(failureText(reply));
         }
         setLoading(false);
       },
       (failure: Reply | undefined) => {
         if (!live) return;
-        // A refusal of the HTTP layer carries its text in `message`.
-        showFailure(failure?.message ?? failure?.Message);
+        showError(rejectionText(failure));
         setLoading(false);
       },
     );

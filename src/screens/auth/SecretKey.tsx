@@ -18,6 +18,7 @@ import { PoweredBy } from '../../components/PoweredBy';
 import { validateForm } from '../../components/validateForm';
 import { actions } from '../../services/actions';
 import { showError } from '../../services/flashMessages';
+import { failureText } from '../../services/replyChecks';
 import { settings } from '../../services/settings';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
@@ -51,7 +52,7 @@ export function SecretKey({ navigation }: Props) {
       if (reply.status) {
         navigation.navigate('Login', { ekey: reply.data?.ekey });
       } else {
-        showError(String(reply.Message ?? ''));
+        showError(failureText(reply));
       }
     } catch (failure) {
       showError(String((failure as { message?: unknown }).message ?? 'Network Error'));

@@ -23,7 +23,7 @@ export function TessaroWeb(props: Props) {
       if (!live) return;
       setLoading(false);
       if (reply.message !== 'Data fetch successfully!' && reply.Message === TOKEN_MESSAGE) {
-        void actions.logout();
+        void actions.logout({ sessionEnded: true });
         navigation.navigate('Login');
       }
     });

@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React from 'react';
+import { Image } from 'react-native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { renderScreen } from '../../../jest/renderWithProviders';
 import { resetStandIn } from '../../../jest/standIn';
 import { showAlert } from '../../platform/alert';
+import { GENERAL_FAILURE_TEXT } from '../../services/replyChecks';
 import { ForgotPassword } from './ForgotPassword';
 import { Key } from './Key';
 import { Login } from './login/Login';
@@ -42,6 +44,29 @@ describe('Login', () => {
     expect(flashed()).toEqual(['Please enter username', 'Please enter password']);
     expect(screen.getByTestId('login-username').props.value).toBe('anita.desai');
   });
+
+  it('unmasks and masks the password by its named eye button', () => {
+    renderScreen('Login', Login, { type: 'C' });
+    const password = () => screen.getByTestId('login-password');
+    expect(password().props.secureTextEntry).toBe(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+    expect(password().props.secureTextEntry).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+    expect(password().props.secureTextEntry).toBe(true);
+  });
+
+  it.each([
+    ['an https link', 'https://cdn.example/logo.png', 1],
+    ['a javascript: link', 'javascript:alert(1)', 0],
+    ['a file: link', 'file:///etc/passwd', 0],
+  ])('draws the logo for %s only when it is a web address', (_n, logo, count) => {
+    renderScreen('Login', Login, { type: 'C', logo });
+    const pictures = screen.UNSAFE_queryAllByType(Image).filter((image) => {
+      const source = image.props.source as { uri?: string } | undefined;
+      return source?.uri === logo;
+    });
+    expect(pictures).toHaveLength(count);
+  });
 });
 
 describe('Key', () => {
@@ -64,6 +89,18 @@ describe('Key', () => {
     fireEvent(screen.getByTestId('key-submit'), 'pressIn');
     await waitFor(() => expect(flashed()).toEqual(['Invalid Client Key']));
     expect(fetchSpy).toHaveBeenCalledTimes(1);
+    fetchSpy.mockRestore();
+  });
+});
+
+describe('Key with an empty reply', () => {
+  it('shows the general failure text, never an empty banner', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch').mockResolvedValue(new Response('{}'));
+    renderScreen('Key', Key);
+    fireEvent.changeText(screen.getByTestId('key-input'), 'TESSARO-DEMO-KEY');
+    fireEvent(screen.getByTestId('key-submit'), 'pressIn');
+    await waitFor(() => expect(flashed()).toEqual([GENERAL_FAILURE_TEXT]));
+    expect(screen.getByTestId('key-screen')).toBeTruthy();
     fetchSpy.mockRestore();
   });
 });

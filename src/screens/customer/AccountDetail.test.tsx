@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 import { AccountDetail } from './AccountDetail';
 import { LOAD_FAILED } from './unitChoice';
+import { NO_HEADINGS } from './account/AccountView';
 import { renderScreen } from '../../../jest/renderWithProviders';
 import {
   bodiesTo,
@@ -86,6 +87,7 @@ describe('AccountDetail with odd replies', () => {
       await loaderGone();
       expect(screen.queryAllByTestId(/^account-heading-/)).toHaveLength(headings);
       expect(screen.queryByText(LOAD_FAILED) !== null).toBe(failed);
+      expect(screen.queryByText(NO_HEADINGS) !== null).toBe(!failed && headings === 0);
     },
   );
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ApplicantDetail } from './ApplicantDetail';
 import { ApplicantProfileScreen } from './ApplicantProfileScreen';
@@ -71,7 +71,8 @@ describe('ApplicantDetail against the stand-in', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  it('opens the profile of the pressed card with its record', async () => {
+  it('opens the profile of the pressed card by its place in the list, asking nothing again', async () => {
+    const fetchSpy = jest.spyOn(global, 'fetch');
     const Stack = createNativeStackNavigator();
     renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -82,8 +83,12 @@ describe('ApplicantDetail against the stand-in', () => {
     expect(await screen.findByText('Rahul Desai')).toBeTruthy();
     fireEvent.press(screen.getByTestId('applicant-open-1'));
     expect(await screen.findByText('Applicant Detail')).toBeTruthy();
-    expect(screen.getByText('Suresh Desai')).toBeTruthy();
+    expect(await screen.findByText('Suresh Desai')).toBeTruthy();
     expect(screen.getByText('rahul.desai@example.com')).toBeTruthy();
+    fireEvent.press(within(screen.getByTestId('applicant-profile')).getByTestId('header-left'));
+    await waitFor(() => expect(screen.queryByTestId('applicant-profile')).toBeNull());
+    expect(screen.getByText('Rahul Desai')).toBeTruthy();
+    expect(bodiesTo(fetchSpy, path)).toEqual([{ registrationId: '5001' }]);
   });
 
   it('signs out when the server refuses the token', () =>

@@ -9,6 +9,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { PieChart as GiftedPieChart } from 'react-native-gifted-charts';
 import { Dues } from './Dues';
 import { leadsOn } from './dues/duesRecord';
+import { NO_DUES } from './dues/DuesView';
 import { LOAD_FAILED } from './unitChoice';
 import { renderScreen, renderWithProviders } from '../../../jest/renderWithProviders';
 import {
@@ -167,7 +168,9 @@ describe('Dues against the stand-in', () => {
     expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(screen.getByText(units[1].label)).toBeTruthy();
     expect(screen.queryByText('₹ 1,97,22,150')).toBeNull();
-    expect(amount('total-cost')).toBe('₹ ');
+    // No bare "₹" cells stand under the failure.
+    expect(screen.queryByTestId('dues-figures')).toBeNull();
+    expect(screen.queryByText(NO_DUES)).toBeNull();
     expect(screen.queryByText('Add-on Charges Due')).toBeNull();
     expect(screen.queryByTestId('dues-chart')).toBeNull();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
@@ -179,24 +182,10 @@ describe('Dues against the stand-in', () => {
 
 describe('Dues with odd replies', () => {
   const fetched = 'Data fetch successfully!';
-  const allFive = [
-    'dues-total-cost-arrow',
-    'dues-due-arrow',
-    'dues-paid-arrow',
-    'dues-outstanding-arrow',
-    'dues-undue-arrow',
-  ];
 
   it.each([
-    ['a success without its list', 200, { message: fetched }, allFive, 0, false],
-    [
-      'an empty list',
-      200,
-      { message: fetched, lstData: [], additionalData: null },
-      allFive,
-      0,
-      false,
-    ],
+    ['a success without its list', 200, { message: fetched }, [], 0, NO_DUES],
+    ['an empty list', 200, { message: fetched, lstData: [], additionalData: null }, [], 0, NO_DUES],
     [
       'amounts at or below nothing, null fields and odd chart heads',
       200,
@@ -220,17 +209,19 @@ describe('Dues with odd replies', () => {
       },
       ['dues-addon-arrow', 'dues-paid-arrow', 'dues-outstanding-arrow'],
       1,
-      false,
+      null,
     ],
-    ['a server error', 500, { Message: 'An error has occurred.' }, allFive, 0, true],
+    ['a server error', 500, { Message: 'An error has occurred.' }, [], 0, LOAD_FAILED],
   ])('with %s (HTTP %i) ends the loader and shows what it can', async (...cases) => {
-    const [, http, body, linked, slices, failed] = cases;
+    const [, http, body, linked, slices, said] = cases;
     replyWith(body, http);
     renderScreen('Dues', Dues);
     await loaderGone();
     expect(arrows()).toEqual(linked);
     expect(screen.UNSAFE_queryAllByType(GiftedPieChart)).toHaveLength(slices);
-    expect(screen.queryByText(LOAD_FAILED) !== null).toBe(failed);
+    for (const text of [LOAD_FAILED, NO_DUES]) {
+      expect(screen.queryByText(text) !== null).toBe(text === said);
+    }
   });
 
   it('ignores a tap on a figure that leads nowhere', async () => {

@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PaymentSchedule } from './PaymentSchedule';
 import { ReceiptDetail } from './ReceiptDetail';
 import { LOAD_FAILED } from './unitChoice';
+import { NO_INSTALMENTS } from './payments/PaymentScheduleView';
 import { renderScreen, renderWithProviders } from '../../../jest/renderWithProviders';
 import {
   bodiesTo,
@@ -146,6 +147,7 @@ describe('PaymentSchedule with odd replies', () => {
       ).toEqual(states);
       expect(screen.queryByTestId('show-receipt') !== null).toBe(ok);
       expect(screen.queryByText(LOAD_FAILED) !== null).toBe(!ok);
+      expect(screen.queryByText(NO_INSTALMENTS) !== null).toBe(ok && states.length === 0);
     },
   );
 

@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { PropertyDetail } from './PropertyDetail';
 import { LOAD_FAILED } from './unitChoice';
+import { NO_PROPERTY } from './property/PropertyView';
 import { renderScreen, renderWithProviders } from '../../../jest/renderWithProviders';
 import {
   bodiesTo,
@@ -136,6 +137,7 @@ describe('PropertyDetail with odd replies', () => {
       expect(screen.queryByText('X-1')).toBeNull();
       expect(screen.getByText('ACCOUNT DETAILS')).toBeTruthy();
       expect(screen.queryByText(LOAD_FAILED) !== null).toBe(failed);
+      expect(screen.queryByText(NO_PROPERTY) !== null).toBe(!failed);
     },
   );
 });

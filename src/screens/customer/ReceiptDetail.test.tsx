@@ -1,12 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { Image, StyleSheet, Text, type TextStyle } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 import {
   createNativeStackNavigator,
   type NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 import { ReceiptDetail } from './ReceiptDetail';
 import { LOAD_FAILED } from './unitChoice';
+import { NO_RECEIPTS } from './receipts/ReceiptView';
 import { renderScreen, renderWithProviders } from '../../../jest/renderWithProviders';
 import {
   bodiesTo,
@@ -27,6 +29,20 @@ const bodies = (spy: jest.SpyInstance) => bodiesTo(spy, receiptPath);
 const receipts = () => screen.queryAllByTestId(/^receipt-\d+$/);
 const shownRows = (position: number) =>
   screen.queryAllByTestId(new RegExp(`^receipt-${position}-row-\\d+$`));
+// The contrast ratio of two colours, each "white" or "#rrggbb".
+function contrast(first: string, second: string): number {
+  const luminance = (colour: string) => {
+    const hex = colour === 'white' ? 'ffffff' : colour.replace('#', '');
+    const [r, g, b] = [0, 2, 4].map((at) => {
+      const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 
@@ -77,15 +93,20 @@ describe('ReceiptDetail against the stand-in', () => {
     expect(screen.queryByText('Payment Mode')).toBeNull();
   });
 
-  it('shows a bounced receipt on red, in the colour of its status', async () => {
+  it('shows a bounced receipt on a red that its texts read on, other statuses in their colour', async () => {
     renderScreen('ReceiptDetail', ReceiptDetail);
     await loaderGone();
-    const bounce = screen.getByText('Bounce');
-    expect(StyleSheet.flatten(bounce.props.style).color).toBe('#d9534f');
-    const status = screen.getAllByText('Status');
-    expect(status.map((node) => StyleSheet.flatten(node.props.style).color)).toContain('#d9534f');
-    expect(background('receipt-1-row-2')).toBe('red');
-    expect(background('receipt-0-row-2')).not.toBe('red');
+    const colourOf = (node: ReactTestInstance) =>
+      String(StyleSheet.flatten(node.props.style as TextStyle).color);
+    const red = String(background('receipt-1-row-2'));
+    expect(red).toMatch(/^#[Cc]/);
+    const bounced = within(screen.getByTestId('receipt-1-row-2'));
+    for (const text of [bounced.getByText('Status'), bounced.getByText(/Bounce/)]) {
+      expect(contrast(colourOf(text), red)).toBeGreaterThanOrEqual(4.5);
+    }
+    const cleared = within(screen.getByTestId('receipt-0-row-2'));
+    expect(background('receipt-0-row-2')).not.toBe(red);
+    expect(colourOf(cleared.getByText('Status'))).not.toBe('white');
   });
 
   it('opens the document of a receipt that has one in the letter viewer', async () => {
@@ -174,7 +195,30 @@ describe('ReceiptDetail with odd replies', () => {
     expect(screen.queryByTestId('totals-footer') !== null).toBe(count > 0);
     expect(showError.mock.calls).toEqual(flashText === null ? [] : [[flashText]]);
     expect(screen.queryByText(LOAD_FAILED) !== null).toBe(failed);
+    expect(screen.queryByText(NO_RECEIPTS) !== null).toBe(count === 0 && !failed);
   });
+
+  it.each([
+    ['an https address', 'https://erp.example/icons/mode.png', 1],
+    ['a script link', 'javascript:alert(1)', 0],
+    ['a file on the device', 'file:///data/icons/mode.png', 0],
+  ])(
+    'draws a row icon from %s only when it is a web address',
+    async (_case, tagIconPath, count) => {
+      replyWith({
+        message: fetched,
+        lstData: [{ contentList: [{ style: 0, tagName: 'Mode', tagValue: 'NEFT', tagIconPath }] }],
+      });
+      renderScreen('ReceiptDetail', ReceiptDetail);
+      await loaderGone();
+      const icons = screen
+        .UNSAFE_queryAllByType(Image)
+        .filter(
+          (image) => (image.props.source as { uri?: string } | undefined)?.uri === tagIconPath,
+        );
+      expect(icons).toHaveLength(count);
+    },
+  );
 
   it('shows summary rows by style 0 or "0", and unfolds only by an exact "Receipt Amount"', async () => {
     replyWith({

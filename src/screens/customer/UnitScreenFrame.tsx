@@ -26,11 +26,15 @@ interface UnitScreenFrameProps extends UnitFields {
   pickerStyle?: StyleProp<ViewStyle>;
   // What stands under the content, above the loader: a bar of totals or actions.
   footer?: ReactNode;
+  // The text that says a unit's load was answered with nothing to show; absent when it has some.
+  // It shows only once the load has ended without a notice.
+  empty?: string;
   children: ReactNode;
 }
 
 // The frame of a customer unit screen: the header with its back arrow, the unit picker, the notice
-// that stands in for the figures, the screen's own content and the loader over it all.
+// that stands in for the figures (or the text that says there are none), the screen's own content
+// and the loader over it all.
 export function UnitScreenFrame(props: UnitScreenFrameProps) {
   const picker = (
     <UnitPicker
@@ -51,6 +55,11 @@ export function UnitScreenFrame(props: UnitScreenFrameProps) {
       {props.notice !== '' && (
         <Text style={styles.notice} testID="unit-notice">
           {props.notice}
+        </Text>
+      )}
+      {!props.loading && props.notice === '' && props.empty !== undefined && (
+        <Text style={styles.notice} testID="unit-empty">
+          {props.empty}
         </Text>
       )}
       {props.children}

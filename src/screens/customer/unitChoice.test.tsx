@@ -2,7 +2,7 @@ import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { render, screen, waitFor, act } from '@testing-library/react-native';
-import { LOAD_FAILED, NO_UNITS, useUnitChoice, type UnitChoice } from './unitChoice';
+import { LOAD_FAILED, NO_UNITS, UNITS_FAILED, useUnitChoice, type UnitChoice } from './unitChoice';
 
 const units = [
   { label: 'Skyline A-1203', value: '5001' },
@@ -103,18 +103,20 @@ describe('useUnitChoice', () => {
     expect(shown()).toBe('Skyline A-1203|data of 5001|');
   });
 
+  // The dashboard stores the list only when the server answered with one, so a list that can't be
+  // read is a failed load, unlike an empty one.
   it.each([
-    ['absent', null],
-    ['not JSON', '{oops'],
-    ['not a list', '{"a":1}'],
-    ['empty', '[]'],
-  ])('with the stored list %s it loads nothing and says so', async (_name, stored) => {
+    ['absent', null, UNITS_FAILED],
+    ['not JSON', '{oops', UNITS_FAILED],
+    ['not a list', '{"a":1}', UNITS_FAILED],
+    ['empty', '[]', NO_UNITS],
+  ])('with the stored list %s it loads nothing and says so', async (_name, stored, notice) => {
     if (stored === null) await AsyncStorage.removeItem('dropdown');
     else await AsyncStorage.setItem('dropdown', stored);
     const load = jest.fn(async () => 'x');
     const state = mount(load);
     await waitFor(() => expect(state().loading).toBe(false));
     expect(load).not.toHaveBeenCalled();
-    expect(state().notice).toBe(NO_UNITS);
+    expect(state().notice).toBe(notice);
   });
 });

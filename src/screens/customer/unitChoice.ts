@@ -10,6 +10,7 @@ export interface UnitOption {
 
 export const LOAD_FAILED = "Couldn't load this unit's details. Please try again.";
 export const NO_UNITS = 'No unit found for your account.';
+export const UNITS_FAILED = "Couldn't load your units. Please try again.";
 
 function isUnitOption(entry: unknown): entry is UnitOption {
   const option = entry as Partial<UnitOption> | null;
@@ -21,16 +22,27 @@ function isUnitOption(entry: unknown): entry is UnitOption {
   );
 }
 
-// The stored unit list; an absent key, a text that is not a JSON array, or odd entries give an
-// empty list rather than a failure.
-export async function readUnitList(): Promise<UnitOption[]> {
+// The stored unit list, odd entries left out; null when there is none to read: the dashboard
+// writes the list only when the server answered with it, so an absent key, or a text that is not a
+// JSON array, means the unit list could not be loaded.
+export async function readStoredUnits(): Promise<UnitOption[] | null> {
   try {
     const text = await keyValueStore.getString('dropdown');
-    const list: unknown = text === null ? [] : JSON.parse(text);
-    return Array.isArray(list) ? list.filter(isUnitOption) : [];
+    const list: unknown = text === null ? null : JSON.parse(text);
+    return Array.isArray(list) ? list.filter(isUnitOption) : null;
   } catch {
-    return [];
+    return null;
   }
+}
+
+// The stored unit list, or an empty one when there is none to read.
+export async function readUnitList(): Promise<UnitOption[]> {
+  return (await readStoredUnits()) ?? [];
+}
+
+// What a unit screen says when it has no unit to show: the list failed to load, or it is empty.
+export function noUnitNotice(list: UnitOption[] | null): string {
+  return list === null ? UNITS_FAILED : NO_UNITS;
 }
 
 // What a unit screen's load gives back: the unit's data, or null when the load failed (the token
@@ -92,15 +104,16 @@ export function useUnitChoice<T>(
 
   useEffect(() => {
     let live = true;
-    void readUnitList().then((list) => {
+    void readStoredUnits().then((stored) => {
       if (!live) return;
+      const list = stored ?? [];
       let id = initialId;
       let unitLabel = initialLabel;
       if (id === '') {
         const first = list[0];
         if (first === undefined) {
           setLoading(false);
-          setNotice(NO_UNITS);
+          setNotice(noUnitNotice(stored));
           return;
         }
         id = first.value;
@@ -119,6 +132,12 @@ export function useUnitChoice<T>(
   }, []);
 
   return { units, registrationId, label, loading, data, notice, choose: run };
+}
+
+// Whether the unit's load has been answered with nothing to show: not loading, no notice standing
+// in for the data, and no entry to draw. Only then does a screen say that its list is empty.
+export function answeredEmpty<T>(choice: UnitChoice<T>, entries: number): boolean {
+  return !choice.loading && choice.notice === '' && entries === 0;
 }
 
 // What a unit view takes from the screen's unit choice.

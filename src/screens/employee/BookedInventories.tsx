@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Dimensions,
-  Image,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Dimensions, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AntDesign, Feather } from '@expo/vector-icons';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { SelectDropdown, type DropdownItem } from '../../components/SelectDropdown';
@@ -17,7 +8,8 @@ import {
   getProjectList,
   getSoldInventoryies,
 } from '../../services/employeeService';
-import { isStatus200, signOutIfRefused } from '../../services/replyChecks';
+import { showError } from '../../services/flashMessages';
+import { failureText, isStatus200, signOutIfRefused } from '../../services/replyChecks';
 import { Colors } from '../../theme/Colors';
 import { FontNames } from '../../theme/FontNames';
 import { Images } from '../../theme/Images';
@@ -36,6 +28,7 @@ import {
 } from './booked/bookedRecords';
 
 const NONE: DropdownItem = { id: 0, name: '' };
+export const BOOKED_FAILED = "Couldn't load the booked units. Please try again.";
 const { height: windowHeight } = Dimensions.get('window');
 
 interface Masters {
@@ -58,6 +51,8 @@ export function BookedInventories() {
   const [moreExist, setMoreExist] = useState(false);
   const [projectsLoading, setProjectsLoading] = useState(true);
   const [listLoading, setListLoading] = useState(true);
+  // The first page could not be loaded: the list says so rather than that nothing is booked.
+  const [listFailed, setListFailed] = useState(false);
   const [searchShown, setSearchShown] = useState(false);
   const [search, setSearch] = useState('');
   const [filterOpen, setFilterOpen] = useState(false);
@@ -87,7 +82,17 @@ export function BookedInventories() {
       if (request !== listRequest.current) return;
       setListLoading(false);
       if (signOutIfRefused(reply)) return;
-      if (!isStatus200(reply)) return;
+      if (!isStatus200(reply)) {
+        if (pageNo === 1) {
+          setRows([]);
+          setMoreExist(false);
+          setListFailed(true);
+        } else {
+          showError(failureText(reply));
+        }
+        return;
+      }
+      setListFailed(false);
       const data = reply.data as { unit?: unknown; totalRecords?: unknown } | undefined;
       const unit = listOf<BookedUnitRow>(data?.unit);
       setRows((before) => (pageNo === 1 ? unit : [...before, ...unit]));
@@ -189,34 +194,40 @@ export function BookedInventories() {
         />
       </View>
       {rows.length === 0 && !loading ? (
-        <View style={styles.empty}>
+        <View style={styles.empty} testID="booked-empty">
           <Image source={Images.noData} style={styles.emptyPicture} />
-          <Text style={styles.emptyText}>No Data Found</Text>
+          <Text style={styles.emptyText}>{listFailed ? BOOKED_FAILED : 'No Data Found'}</Text>
         </View>
       ) : (
-        <ScrollView contentContainerStyle={styles.list}>
-          {searchShown && (
-            <TextInput
-              testID="booked-search"
-              placeholder="Search Inventory"
-              placeholderTextColor="#9e9e9e"
-              value={search}
-              onChangeText={setSearch}
-              style={styles.search}
-            />
-          )}
-          <BookedUnitList data={shown} projectId={project.id} />
-          {moreExist && !listLoading && (
-            <Pressable
-              testID="booked-more"
-              accessibilityRole="button"
-              style={styles.more}
-              onPress={() => void loadBookedUnits(page + 1)}
-            >
-              <Text style={styles.moreText}>More booked units exist: load more</Text>
-            </Pressable>
-          )}
-        </ScrollView>
+        <BookedUnitList
+          data={shown}
+          projectId={project.id}
+          contentContainerStyle={styles.list}
+          header={
+            searchShown ? (
+              <TextInput
+                testID="booked-search"
+                placeholder="Search Inventory"
+                placeholderTextColor="#9e9e9e"
+                value={search}
+                onChangeText={setSearch}
+                style={styles.search}
+              />
+            ) : undefined
+          }
+          footer={
+            moreExist && !listLoading ? (
+              <Pressable
+                testID="booked-more"
+                accessibilityRole="button"
+                style={styles.more}
+                onPress={() => void loadBookedUnits(page + 1)}
+              >
+                <Text style={styles.moreText}>More booked units exist: load more</Text>
+              </Pressable>
+            ) : undefined
+          }
+        />
       )}
       {filterOpen && (
         <BookedFilterModal
@@ -256,9 +267,14 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     fontFamily: FontNames.Montserrat_Medium,
   },
-  empty: { alignItems: 'center', marginTop: 40 },
+  empty: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
   emptyPicture: { width: 200, height: 200 },
-  emptyText: { color: Colors.brandPrimary, fontSize: 18, fontFamily: FontNames.Montserrat_Medium },
+  emptyText: {
+    color: Colors.brandPrimary,
+    fontSize: 18,
+    fontFamily: FontNames.Montserrat_Medium,
+    textAlign: 'center',
+  },
   more: {
     alignSelf: 'center',
     marginTop: 14,

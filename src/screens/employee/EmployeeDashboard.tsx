@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import {
+  FlatList,
   Image,
   Pressable,
-  ScrollView,
   StatusBar,
   StyleSheet,
   Text,
@@ -44,6 +44,8 @@ type Props = NativeStackScreenProps<Record<string, object | undefined>, 'Employe
 
 const SLIDE_EVERY_MS = 5000;
 const UNITS_ON_DASHBOARD = 2;
+// The dashboard shows the first groups of today's holds; "More Details" lists them all.
+const GROUPS_ON_DASHBOARD = 10;
 const UNSUPPORTED_MEDIA = 'File Format Not Supported';
 
 type Viewer = { kind: 'pdf' | 'image'; link: string } | null;
@@ -73,8 +75,14 @@ export function EmployeeDashboard({ navigation }: Props) {
     }
   };
 
-  const openProjectInventory = (project: EmployeeProject, index: number) =>
-    go('Inventoriess', { selectedProject: { item: project, index }, tabIn: 1, isDisabled: true });
+  // The grid gets the project's id and name alone, plain values that an address keeps.
+  const openProjectInventory = (project: EmployeeProject) =>
+    go('Inventoriess', {
+      projectId: project.id ?? undefined,
+      projectName: project.name ?? undefined,
+      tabIn: 1,
+      isDisabled: true,
+    });
 
   const openMedia = (media: NotificationMedia) => {
     const link = shown(media.media);
@@ -114,67 +122,74 @@ export function EmployeeDashboard({ navigation }: Props) {
         )}
       </View>
 
-      <ScrollView contentContainerStyle={styles.content}>
-        <Text style={styles.heading}>Project </Text>
-        <AutoCarousel
-          testID="project-carousel"
-          data={projects}
-          width={width}
-          height={SLIDE_HEIGHT}
-          intervalMs={SLIDE_EVERY_MS}
-          loop
-          renderItem={(project, index) => (
-            <ProjectSlide
-              project={project}
-              index={index}
-              onOpenProject={openProjectInventory}
-              onOpenFile={(link) => setViewer({ kind: viewerFor(link), link })}
-              onOpenLocation={(link) => void openLink(link)}
-              onShare={shareLink}
+      <FlatList
+        testID="dashboard-list"
+        data={notifications}
+        keyExtractor={(notification, place) => `${shown(notification.title)}-${place}`}
+        contentContainerStyle={styles.content}
+        initialNumToRender={6}
+        windowSize={7}
+        ListHeaderComponent={
+          <>
+            <Text style={styles.heading}>Project </Text>
+            <AutoCarousel
+              testID="project-carousel"
+              data={projects}
+              width={width}
+              height={SLIDE_HEIGHT}
+              intervalMs={SLIDE_EVERY_MS}
+              loop
+              renderItem={(project, index) => (
+                <ProjectSlide
+                  project={project}
+                  index={index}
+                  onOpenProject={openProjectInventory}
+                  onOpenFile={(link) => setViewer({ kind: viewerFor(link), link })}
+                  onOpenLocation={(link) => void openLink(link)}
+                  onShare={shareLink}
+                />
+              )}
             />
-          )}
-        />
 
-        <View style={styles.section}>
-          <TileGrid tiles={tiles} onOpenTile={openTile} />
-        </View>
-
-        {todayHold.length > 0 && (
-          <View style={[styles.section, EmployeeStyles.shadow, styles.card]} testID="today-holds">
-            <View style={styles.cardHead}>
-              <Text style={styles.cardTitle}>Today Hold Units</Text>
-              <Pressable
-                testID="today-holds-more"
-                accessibilityRole="button"
-                onPress={() => setSheetOpen(true)}
-              >
-                <Text style={styles.more}>More Details</Text>
-              </Pressable>
+            <View style={styles.section}>
+              <TileGrid tiles={tiles} onOpenTile={openTile} />
             </View>
-            {todayHold.map((group, place) => (
-              <HoldUnitGroup
-                key={`${shown(group.name)}-${place}`}
-                group={group}
-                userId={user?.id}
-                limit={UNITS_ON_DASHBOARD}
-                onOpenUnit={openUnhold}
-                testID={`hold-group-${place}`}
-              />
-            ))}
+
+            {todayHold.length > 0 && (
+              <View
+                style={[styles.section, EmployeeStyles.shadow, styles.card]}
+                testID="today-holds"
+              >
+                <View style={styles.cardHead}>
+                  <Text style={styles.cardTitle}>Today Hold Units</Text>
+                  <Pressable
+                    testID="today-holds-more"
+                    accessibilityRole="button"
+                    onPress={() => setSheetOpen(true)}
+                  >
+                    <Text style={styles.more}>More Details</Text>
+                  </Pressable>
+                </View>
+                {todayHold.slice(0, GROUPS_ON_DASHBOARD).map((group, place) => (
+                  <HoldUnitGroup
+                    key={`${shown(group.name)}-${place}`}
+                    group={group}
+                    userId={user?.id}
+                    limit={UNITS_ON_DASHBOARD}
+                    onOpenUnit={openUnhold}
+                    testID={`hold-group-${place}`}
+                  />
+                ))}
+              </View>
+            )}
+          </>
+        }
+        renderItem={({ item: notification, index: place }) => (
+          <View style={styles.notice}>
+            <NotificationCard notification={notification} index={place} onOpenMedia={openMedia} />
           </View>
         )}
-
-        <View style={styles.section} testID="dashboard-notifications">
-          {notifications.map((notification, place) => (
-            <NotificationCard
-              key={`${shown(notification.title)}-${place}`}
-              notification={notification}
-              index={place}
-              onOpenMedia={openMedia}
-            />
-          ))}
-        </View>
-      </ScrollView>
+      />
 
       <TodayHoldSheet
         visible={sheetOpen}
@@ -238,6 +253,7 @@ const styles = StyleSheet.create({
   },
   section: { marginHorizontal: 12, marginTop: 12 },
   card: { padding: 12 },
+  notice: { marginHorizontal: 12 },
   cardHead: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   cardTitle: { fontSize: 15, color: Colors.black, fontFamily: FontNames.Montserrat_Bold },
   more: { fontSize: 12, color: '#1A659E', fontFamily: FontNames.Montserrat_SemiBold },

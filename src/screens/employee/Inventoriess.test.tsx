@@ -12,7 +12,7 @@ import {
 import { GENERAL_FAILURE_TEXT } from '../../services/replyChecks';
 import { FloorCard, type FloorCardProps } from './grid/FloorCard';
 import type { GridTower, UnitDetail } from './grid/inventoryRecords';
-import { Inventoriess } from './Inventoriess';
+import { GRID_FAILED, Inventoriess, MASTERS_FAILED } from './Inventoriess';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
 jest.mock('../../services/flashMessages', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
@@ -96,8 +96,8 @@ function deferred<T>() {
   return { promise, resolve };
 }
 
-const skyline = { item: { id: 101, name: 'Tessaro Skyline Residences' } };
-const open = (params: object = { isDisabled: true, selectedProject: skyline }) =>
+const skyline = { projectId: 101, projectName: 'Tessaro Skyline Residences' };
+const open = (params: object = { isDisabled: true, ...skyline }) =>
   renderScreen('Inventoriess', Inventoriess, params, ['BookingDetail']);
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -244,6 +244,37 @@ describe('Inventoriess grid requests', () => {
     await waitFor(() => expect(gridCall).toHaveBeenCalled());
     expect(await screen.findByText('No Data Found')).toBeTruthy();
   });
+
+  it.each([
+    ['a refused grid', { status: 500, message: 'Server error' }, GRID_FAILED],
+    ['an empty grid reply', {}, GRID_FAILED],
+  ])('says that the units could not be loaded after %s', async (_name, reply, text) => {
+    gridCall.mockResolvedValue(reply);
+    open();
+    await waitFor(() => expect(screen.getByTestId('grid-tower')).toBeTruthy());
+    pick('grid-tower', 1011);
+    await waitFor(() => expect(gridCall).toHaveBeenCalled());
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(screen.queryByText('No Data Found')).toBeNull();
+  });
+
+  it.each([
+    ['refused', async () => ({ status: 500, message: 'Server error' })],
+    [
+      'thrown',
+      async () => {
+        throw new Error('Network Error');
+      },
+    ],
+  ])(
+    'says that the projects and towers could not be loaded when the masters are %s',
+    async (_name, reply) => {
+      mastersCall.mockImplementation(reply as never);
+      open();
+      expect(await screen.findByText(MASTERS_FAILED)).toBeTruthy();
+      expect(screen.queryByText('No Data Found')).toBeNull();
+    },
+  );
 });
 
 describe('Inventoriess unit modal', () => {

@@ -19,6 +19,7 @@ import type { Reply } from '../../services/types';
 import { Colors } from '../../theme/Colors';
 import { FontNames } from '../../theme/FontNames';
 import { InventoryTabs } from './kit/InventoryTabs';
+import { STATUS_COLOURS } from './kit/statusPill';
 import { AvailabilityGrid } from './grid/AvailabilityGrid';
 import { FilterBox } from './grid/FilterBox';
 import { planViewer, shareFloorPlan } from './grid/floorPlan';
@@ -48,7 +49,8 @@ interface InventoriessParams {
   Headertitle?: string;
   isDisabled?: unknown;
   tabIn?: unknown;
-  selectedProject?: { item?: { id?: number | string; name?: string } };
+  projectId?: unknown;
+  projectName?: unknown;
 }
 
 interface Props {
@@ -56,28 +58,33 @@ interface Props {
   route: { params?: InventoriessParams };
 }
 
-const LEGEND = [
-  { label: 'Available', colour: '#489d8e' },
-  { label: 'Hold', colour: '#cc4c5c' },
-  { label: 'Sold', colour: '#004E89' },
-  { label: 'Booked', colour: '#909090' },
-];
+const LEGEND = (['Available', 'Hold', 'Sold', 'Booked'] as const).map((label) => ({
+  label,
+  colour: STATUS_COLOURS[label],
+}));
 
 interface Picked {
   id: number | string;
   name: string;
 }
 
+export const GRID_FAILED = "Couldn't load the units. Please try again.";
+export const MASTERS_FAILED = "Couldn't load the projects and towers. Please try again.";
+
 const none: Picked = { id: 0, name: '' };
 const noMinArea: Picked = { id: -1, name: '' };
+
+// A project id from the route: a number, or a text of digits as an address gives it back.
+const plainId = (value: unknown): number | string | undefined =>
+  typeof value === 'number' ? value : typeof value === 'string' && value !== '' ? value : undefined;
 
 // The availability grid of one project and tower: every floor and unit coloured by its status,
 // narrowed by status, floor, unit type and area; a tapped unit opens its detail.
 export function Inventoriess({ navigation, route }: Props) {
   const params = route.params;
   const [project, setProject] = useState<{ id?: number | string; name: string }>(() => ({
-    id: params?.selectedProject?.item?.id,
-    name: params?.selectedProject?.item?.name ?? 'Select Project',
+    id: plainId(params?.projectId),
+    name: typeof params?.projectName === 'string' ? params.projectName : 'Select Project',
   }));
   const [tower, setTower] = useState<Picked>(none);
   const [floor, setFloor] = useState<Picked>(none);
@@ -94,6 +101,13 @@ export function Inventoriess({ navigation, route }: Props) {
   const [unitTypes, setUnitTypes] = useState<ListEntry[]>([]);
   const [floors, setFloors] = useState<ListEntry[]>([]);
   const [grid, setGrid] = useState<GridTower[] | null>([]);
+  // A failed load says so in place of the grid, rather than that there is nothing to show.
+  const [failed, setFailed] = useState<{ masters: boolean; grid: boolean }>({
+    masters: false,
+    grid: false,
+  });
+  const markFailed = (part: 'masters' | 'grid', value: boolean) =>
+    setFailed((before) => (before[part] === value ? before : { ...before, [part]: value }));
 
   const [unitDetail, setUnitDetail] = useState<UnitDetail>();
   const [tappedUnitId, setTappedUnitId] = useState<number>();
@@ -128,6 +142,7 @@ export function Inventoriess({ navigation, route }: Props) {
   const dropGrid = () => {
     gridRequest.current += 1;
     setGrid([]);
+    markFailed('grid', false);
     setLoading(false);
   };
 
@@ -139,15 +154,18 @@ export function Inventoriess({ navigation, route }: Props) {
       if (signOutIfRefused(reply)) return;
       if (reply.status !== 200) {
         setFilterLoading(false);
+        markFailed('masters', true);
         showError(failureText(reply));
         return;
       }
+      markFailed('masters', false);
       const data = reply.data ?? {};
       setMasters(data);
       setUnitTypes(typesOfGroup(data.unitType, current.unitTypeGroupId ?? 0));
     } catch (failure) {
       if (request !== mastersRequest.current) return;
       if (signOutIfRefused(failure as Reply)) return;
+      markFailed('masters', true);
       showError(failureText(failure));
     }
   };
@@ -168,7 +186,12 @@ export function Inventoriess({ navigation, route }: Props) {
       showAlert(failureText(reply));
       return;
     }
-    if (reply.status !== 200) return;
+    if (reply.status !== 200) {
+      setGrid([]);
+      markFailed('grid', true);
+      return;
+    }
+    markFailed('grid', false);
     setGrid(reply.data?.towers ?? null);
   };
 
@@ -416,8 +439,10 @@ export function Inventoriess({ navigation, route }: Props) {
           onSharePlan={sharePlan}
         />
       ) : (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>No Data Found</Text>
+        <View style={styles.empty} testID="grid-empty">
+          <Text style={styles.emptyText}>
+            {failed.masters ? MASTERS_FAILED : failed.grid ? GRID_FAILED : 'No Data Found'}
+          </Text>
         </View>
       )}
       {hasProject && (
@@ -425,7 +450,10 @@ export function Inventoriess({ navigation, route }: Props) {
           {LEGEND.filter(({ label }) => label !== 'Sold' || soldShown(showSold)).map(
             ({ label, colour }) => (
               <View key={label} style={styles.legendItem}>
-                <View style={[styles.square, { backgroundColor: colour }]} />
+                <View
+                  style={[styles.square, { backgroundColor: colour }]}
+                  testID={`legend-${label}`}
+                />
                 <Text style={styles.legendText}>{label}</Text>
               </View>
             ),
@@ -452,8 +480,13 @@ const styles = StyleSheet.create({
   pickers: { flexDirection: 'row', gap: 10, paddingHorizontal: 10 },
   picker: { flex: 1 },
   focused: { borderColor: 'black' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontFamily: FontNames.Montserrat_SemiBold, fontSize: 14, color: 'black' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },
+  emptyText: {
+    fontFamily: FontNames.Montserrat_SemiBold,
+    fontSize: 14,
+    color: 'black',
+    textAlign: 'center',
+  },
   legend: {
     flexDirection: 'row',
     justifyContent: 'space-around',

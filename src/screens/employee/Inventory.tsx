@@ -28,6 +28,7 @@ import {
   filterMastersRequest,
   NOTHING,
   openingTab,
+  projectChange,
   searchUnits,
   unitListRequest,
   type CardFilter,
@@ -234,7 +235,7 @@ export function Inventory({ navigation, route }: Props) {
           isRequired
           data={lists.projects}
           value={filter.project}
-          onPick={(project) => update({ project, tower: NOTHING })}
+          onPick={(project) => update(projectChange(project))}
         />
         <CardPicker
           label="Towers"

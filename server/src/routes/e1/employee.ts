@@ -7,7 +7,8 @@ const tiles = [
   { name: 'Available Units', icon: 'tile-available.png', linkType: 'INV', linkParam: 'A' },
   { name: 'Hold Units', icon: 'tile-hold.png', linkType: 'INV', linkParam: 'H' },
   { name: 'Sold Units', icon: 'tile-sold.png', linkType: 'INV', linkParam: 'S' },
-  { name: 'Inventory Status', icon: 'tile-inventory.png', linkType: 'INV', linkParam: '' },
+  // "A" opens the grid with its status strip, from which every status can be chosen.
+  { name: 'Inventory Status', icon: 'tile-inventory.png', linkType: 'INV', linkParam: 'A' },
   { name: 'My Holds', icon: 'tile-my-holds.png', linkType: 'MH', linkParam: '' },
   { name: 'Booked Units', icon: 'tile-booked.png', linkType: 'SB', linkParam: '' },
   {

@@ -11,7 +11,17 @@ import {
   type UnitFilter,
   type UnitStatus,
 } from '../../db/inventory.ts';
-import { BadRequest, dayDate, guarded, ok, text, whole, type Body } from './inventoryRequests.ts';
+import {
+  BadRequest,
+  dayDate,
+  guarded,
+  maxPageNo,
+  maxPageSize,
+  ok,
+  text,
+  whole,
+  type Body,
+} from './inventoryRequests.ts';
 
 const staff = ['E'] as const;
 
@@ -75,27 +85,32 @@ export function registerInventory(app: FastifyInstance, { db, settings, now }: A
     return id;
   }
 
-  function towerIn(body: Body, projectId: number): number {
+  /**
+   * What a tower or floor outside the project gives: a refusal, or an id that no unit has, so that
+   * the list comes back empty.
+   */
+  type Outside = 'refuse' | 'match nothing';
+  const noPlace = -1;
+
+  function towerIn(body: Body, projectId: number, outside: Outside = 'refuse'): number {
     const id = whole(body, 'towerId', 0);
     if (id === 0) return 0;
     const tower = towerOf.get(id) as { project_id: number } | undefined;
-    if (tower?.project_id !== projectId) throw new BadRequest('This tower is not in the project');
-    return id;
+    if (tower?.project_id === projectId) return id;
+    if (outside === 'match nothing') return noPlace;
+    throw new BadRequest('This tower is not in the project');
   }
 
-  function floorIn(body: Body, projectId: number, towerId: number): number {
+  function floorIn(body: Body, projectId: number, towerId: number, outside: Outside): number {
     const id = whole(body, 'floorId', 0);
     if (id === 0) return 0;
     const floor = floorOf.get(id) as { tower_id: number } | undefined;
     const tower = floor && (towerOf.get(floor.tower_id) as { project_id: number });
-    if (
-      !floor ||
-      tower?.project_id !== projectId ||
-      (towerId !== 0 && floor.tower_id !== towerId)
-    ) {
-      throw new BadRequest('This floor is not in the tower');
+    if (floor && tower?.project_id === projectId && (towerId === 0 || floor.tower_id === towerId)) {
+      return id;
     }
-    return id;
+    if (outside === 'match nothing') return noPlace;
+    throw new BadRequest('This floor is not in the tower');
   }
 
   function statusOf(body: Body): UnitStatus | null {
@@ -106,10 +121,10 @@ export function registerInventory(app: FastifyInstance, { db, settings, now }: A
   }
 
   /** The filters the grid and the card list share. */
-  function unitFilter(body: Body): UnitFilter {
+  function unitFilter(body: Body, outside: Outside): UnitFilter {
     const projectId = projectOf(body);
-    const towerId = towerIn(body, projectId);
-    const floorId = floorIn(body, projectId, towerId);
+    const towerId = towerIn(body, projectId, outside);
+    const floorId = floorIn(body, projectId, towerId, outside);
     // -1 is "no lower bound" (0 is a real one), 0 "no upper bound".
     const rawMin = body.areaMin === undefined || body.areaMin === null ? -1 : body.areaMin;
     const areaMin = rawMin === -1 || rawMin === '-1' ? null : whole({ areaMin: rawMin }, 'areaMin');
@@ -137,10 +152,10 @@ export function registerInventory(app: FastifyInstance, { db, settings, now }: A
     };
   }
 
-  /** Paging of a list: pageSize 0 (or none) gives every row. */
+  /** Paging of a list: pageSize 0 (or none) gives every row; pages 0 and 1 are both the first. */
   function page(body: Body) {
-    const pageNo = whole(body, 'pageNo', 0);
-    const pageSize = whole(body, 'pageSize', 0);
+    const pageNo = whole(body, 'pageNo', 0, 0, maxPageNo);
+    const pageSize = whole(body, 'pageSize', 0, 0, maxPageSize);
     if (pageSize === 0) return { limit: -1, offset: 0 };
     return { limit: pageSize, offset: Math.max(pageNo - 1, 0) * pageSize };
   }
@@ -205,11 +220,12 @@ export function registerInventory(app: FastifyInstance, { db, settings, now }: A
     }),
   );
 
-  // The card list: whole unit records.
+  // The card list: whole unit records. It may still name the tower and floor of the project
+  // chosen before; those match no unit.
   app.post(
     '/api/e1/Inventory/GetInventoryUnitStatus',
     guarded(staff, (_user, body) => {
-      const filter = unitFilter(body);
+      const filter = unitFilter(body, 'match nothing');
       const { limit, offset } = page(body);
       const rows = inventory.finder.find(filter, limit, offset);
       return ok({
@@ -223,7 +239,7 @@ export function registerInventory(app: FastifyInstance, { db, settings, now }: A
   app.post(
     '/api/e1/Inventory/GetInventoryUnitStatus_New',
     guarded(staff, (_user, body) => {
-      const filter = unitFilter(body);
+      const filter = unitFilter(body, 'refuse');
       const { limit, offset } = page(body);
       const rows = inventory.finder.tiles(filter, limit, offset);
       type Floor = {

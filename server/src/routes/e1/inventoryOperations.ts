@@ -22,6 +22,8 @@ import {
   BadRequest,
   dayDate,
   guarded,
+  maxPageNo,
+  maxPageSize,
   ok,
   text,
   whole,
@@ -38,6 +40,7 @@ export const operationTexts = {
   notAvailable: 'Only an available unit can be held',
   noPartner: 'Please select channel partner',
   notYourPartner: 'You can hold units only for your own firm',
+  operationsOff: 'Hold and unhold of units are not enabled for your account',
   notHeld: 'This unit is not on hold',
   notHolder: 'Only the employee who holds this unit can unhold it',
   notForSale: 'Only an available unit, or one you hold, can be sold',
@@ -79,6 +82,7 @@ export function registerInventoryOperations(
 
   const partnerById = db.prepare('SELECT id, user_id FROM channel_partners WHERE id = ?');
   const salesRole = db.prepare('SELECT sales_role FROM users WHERE id = ?');
+  const operationsSwitch = db.prepare('SELECT enable_inventory_operations FROM users WHERE id = ?');
   const hold = db.prepare(
     `UPDATE inventory_units
      SET status = 'H', held_by = @user, held_at = @now, channel_partner_id = @partner,
@@ -159,6 +163,12 @@ export function registerInventoryOperations(
     user.role === 'E' &&
     (salesRole.get(user.id) as { sales_role: string } | undefined)?.sales_role === 'MANAGER';
 
+  /** A partner holds and unholds only while its login record's switch is on. */
+  const partnerOperationsOff = (user: AuthUser) =>
+    user.role === 'CP' &&
+    (operationsSwitch.get(user.id) as { enable_inventory_operations: number } | undefined)
+      ?.enable_inventory_operations !== 1;
+
   function unitOf(body: Body) {
     const unit = inventory.unit(whole(body, 'unitId', 0));
     if (!unit) throw new BadRequest(operationTexts.noUnit);
@@ -169,6 +179,7 @@ export function registerInventoryOperations(
   app.post(
     '/api/e1/InventoryOperations/HoldUnit',
     guarded(['E', 'CP'], (user, body) => {
+      if (partnerOperationsOff(user)) return answer(403, operationTexts.operationsOff);
       const unit = unitOf(body);
       const partnerId = whole(body, 'channelPartnerId', 0);
       const remarks = text(body, 'remarks', maxRemarks, '');
@@ -195,6 +206,7 @@ export function registerInventoryOperations(
   app.post(
     '/api/e1/InventoryOperations/UnholdUnit',
     guarded(['E', 'CP'], (user, body) => {
+      if (partnerOperationsOff(user)) return answer(403, operationTexts.operationsOff);
       const unit = unitOf(body);
       const remarks = text(body, 'remarks', maxRemarks, '');
       if (unit.status !== 'H' || unit.held_by === null) return answer(400, operationTexts.notHeld);
@@ -282,9 +294,8 @@ export function registerInventoryOperations(
     guarded(['E'], (user, body) => {
       const type = body.type ?? 'B';
       if (type !== 'B' && type !== '') throw new BadRequest('type must be "B"');
-      const pageNo = whole(body, 'pageNo', 1, 1);
-      const pageSize = whole(body, 'pageSize', 100, 1);
-      if (pageSize > 500) throw new BadRequest('pageSize can be at most 500');
+      const pageNo = whole(body, 'pageNo', 1, 1, maxPageNo);
+      const pageSize = whole(body, 'pageSize', 100, 1, maxPageSize);
       // A bound of 0 is "none", as the app sends it when nothing is chosen.
       const areaMin = whole(body, 'areaMin', 0) || null;
       const areaMax = whole(body, 'areaMax', 0) || null;

@@ -53,7 +53,13 @@ const digits = /^-?\d{1,15}$/;
  * A whole number sent as a number or as its text; absent, null and "" give the fallback, and
  * without one the field is required.
  */
-export function whole(body: Body, name: string, fallback?: number, min = 0): number {
+export function whole(
+  body: Body,
+  name: string,
+  fallback?: number,
+  min = 0,
+  max = Number.MAX_SAFE_INTEGER,
+): number {
   const raw = body[name];
   if (raw === undefined || raw === null || raw === '') {
     if (fallback === undefined) throw new BadRequest(`${name} is required`);
@@ -61,11 +67,22 @@ export function whole(body: Body, name: string, fallback?: number, min = 0): num
   }
   const value =
     typeof raw === 'number' ? raw : typeof raw === 'string' && digits.test(raw) ? Number(raw) : NaN;
-  if (!Number.isSafeInteger(value) || value < min) {
-    throw new BadRequest(`${name} must be a whole number of at least ${min}`);
+  if (!Number.isSafeInteger(value) || value < min || value > max) {
+    throw new BadRequest(
+      max === Number.MAX_SAFE_INTEGER
+        ? `${name} must be a whole number of at least ${min}`
+        : `${name} must be a whole number from ${min} to ${max}`,
+    );
   }
   return value;
 }
+
+/**
+ * Bounds of a list's paging. Past them no list has rows; they also keep the row offset a whole
+ * number that the database takes.
+ */
+export const maxPageNo = 100_000;
+export const maxPageSize = 500;
 
 /** A text field; absent and null give the fallback. Surrounding blanks are dropped. */
 export function text(body: Body, name: string, max: number, fallback?: string): string {

@@ -38,6 +38,7 @@ interface UserRow {
   enable_inventory_operations: number;
   otp_for_lead_register: number;
   whatsapp_for_lead_register: number;
+  token_generation: number;
 }
 
 const loginSchema = {
@@ -117,9 +118,11 @@ export function registerCommonLogin(app: FastifyInstance, ctx: AppContext): void
     };
   }
 
+  const perMinute = (max: number) => ({ rateLimit: { max, timeWindow: 60_000 } });
+
   app.post<{ Body: LoginBody }>(
     '/api/g1/CommonLogin/GetCommonLogin',
-    { schema: loginSchema },
+    { schema: loginSchema, config: perMinute(settings.loginsPerMinute) },
     async (request) => {
       const body = request.body;
       const tenant = tenantByTenantKey(db, body.token);
@@ -148,7 +151,7 @@ export function registerCommonLogin(app: FastifyInstance, ctx: AppContext): void
       return {
         status: 200,
         message: 'Login successfully',
-        data: loginRecord(user, tenant, tokens.issue(user.id, user.role)),
+        data: loginRecord(user, tenant, tokens.issue(user.id, user.role, user.token_generation)),
       };
     },
   );
@@ -156,7 +159,7 @@ export function registerCommonLogin(app: FastifyInstance, ctx: AppContext): void
   // Records the request for the office to act on; the password itself is not changed here.
   app.post<{ Body: ForgotPasswordBody }>(
     '/api/g1/CommonLogin/ForgotPassword',
-    { schema: forgotPasswordSchema },
+    { schema: forgotPasswordSchema, config: perMinute(settings.passwordResetsPerMinute) },
     async (request) => {
       const body = request.body;
       const tenant = tenantByTenantKey(db, body.token);

@@ -1,6 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
-import { bearerToken } from '../../auth/bearer.ts';
+import { requestBearer } from '../../auth/bearer.ts';
 import type { AppContext } from '../../context.ts';
 import { createUnitQueries, type UnitRow } from '../../db/units.ts';
 import {
@@ -187,7 +187,7 @@ export function registerCustomerQueries(
       if (idNumber(body.createdby as BodyId) !== unit.customer_id) {
         return refusal(notYourAccountText);
       }
-      const bearer = bearerToken(request.headers.authorization) ?? '';
+      const bearer = requestBearer(request) ?? '';
       if (!sameText(body.Token as string, bearer)) return refusal(queryTexts.tokenMismatch);
 
       const typeId = idNumber(body.queryid as BodyId);

@@ -1,7 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { endSessions } from '../../auth/bearer.ts';
 import { hashPassword, verifyPassword } from '../../auth/passwords.ts';
 import type { AppContext } from '../../context.ts';
-import { customerOf } from './customerAccess.ts';
+import { customerOf, signedInUser } from './customerAccess.ts';
 
 interface ChangePasswordBody {
   oldPassword: string;
@@ -38,6 +39,8 @@ export const changePasswordTexts = {
   tooShort: `New password must be at least ${minPasswordLength} characters long`,
 } as const;
 
+const loggedOutText = 'Logout successfully';
+
 export function registerLogin(app: FastifyInstance, { db }: AppContext): void {
   const findHash = db.prepare('SELECT password_hash, password_salt FROM users WHERE id = ?');
   const storeHash = db.prepare(
@@ -63,8 +66,18 @@ export function registerLogin(app: FastifyInstance, { db }: AppContext): void {
       if (newPassword.length < minPasswordLength) return answer(400, changePasswordTexts.tooShort);
 
       const next = hashPassword(newPassword);
-      storeHash.run(next.hash, next.salt, customer.id);
+      db.transaction(() => {
+        storeHash.run(next.hash, next.salt, customer.id);
+        endSessions(db, customer.id);
+      })();
       return answer(200, changePasswordTexts.changed);
     },
   );
+
+  // Any signed-in user; the body, if any, is not read. The bearer of this request and every
+  // other token of the user stop working.
+  app.post('/api/p2/logOut', async (request) => {
+    endSessions(db, signedInUser(request).id);
+    return answer(200, loggedOutText);
+  });
 }

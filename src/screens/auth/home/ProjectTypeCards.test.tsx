@@ -51,6 +51,17 @@ describe('ProjectTypeCards', () => {
     expect(screen.queryByTestId('project-type-0-card-0')).toBeNull();
   });
 
+  it('draws only the first cards of a very long row', () => {
+    const many = Array.from({ length: 5000 }, (_, i) => `http://h/${i}.jpg`);
+    const long = {
+      row2: {},
+      typeWiseMedia: { typeWiseList: [0, 1, 2].map(() => type('T', many)) },
+    };
+    renderWithProviders(<ProjectTypeCards data={long} />);
+    expect(screen.getByTestId('project-type-0-card-0')).toBeTruthy();
+    expect(screen.getAllByText(/^T \d+$/).length).toBeLessThan(60);
+  });
+
   it.each([
     ['a .jpg card', 'project-type-0-card-0', true],
     ['a .png card', 'project-type-1-card-0', true],

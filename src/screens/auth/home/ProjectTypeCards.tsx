@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageViewerModal } from '../../../components/ImageViewerModal';
 import type { HomePageContent, ProjectType, TypeCard } from '../../../services/homeService';
 import { Colors } from '../../../theme/Colors';
@@ -94,6 +94,11 @@ function FactsCard({ card, onOpen, testID }: CardProps) {
   );
 }
 
+// The width of a card with its gap, per block; the rows draw only the cards near the visible
+// part, so that a long list from the server stays quick.
+const CARD_GAP = 12;
+const CARD_WIDTHS = [200, 280, 250];
+
 // Three sideways rows of project cards, one per project type.
 export function ProjectTypeCards({ data }: { data: HomePageContent }) {
   const [viewerVisible, setViewerVisible] = useState(false);
@@ -111,26 +116,30 @@ export function ProjectTypeCards({ data }: { data: HomePageContent }) {
   const block = (position: number, slot: number) => {
     const type = types[position];
     const cards = listOf(type?.mediaList);
+    const width = CARD_WIDTHS[slot];
+    const step = width + CARD_GAP;
     return (
       <View key={position} style={styles.block} testID={`project-type-${slot}`}>
         <Text style={styles.heading}>{(type?.projTypeName ?? '').toUpperCase()}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {cards.map((card, index) => {
-            const testID = `project-type-${slot}-card-${index}`;
-            const key = `${card.media ?? ''}-${index}`;
-            if (slot === 2)
-              return <FactsCard key={key} card={card} onOpen={open} testID={testID} />;
-            return (
-              <StripCard
-                key={key}
-                card={card}
-                onOpen={open}
-                testID={testID}
-                width={slot === 0 ? 200 : 280}
-              />
-            );
+        <FlatList
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          data={cards}
+          keyExtractor={(card, index) => `${card.media ?? ''}-${index}`}
+          initialNumToRender={3}
+          maxToRenderPerBatch={4}
+          windowSize={5}
+          getItemLayout={(_data, index) => ({
+            length: step,
+            offset: step * index,
+            index,
           })}
-        </ScrollView>
+          renderItem={({ item: card, index }) => {
+            const testID = `project-type-${slot}-card-${index}`;
+            if (slot === 2) return <FactsCard card={card} onOpen={open} testID={testID} />;
+            return <StripCard card={card} onOpen={open} testID={testID} width={width} />;
+          }}
+        />
       </View>
     );
   };
@@ -164,8 +173,8 @@ const styles = StyleSheet.create({
     marginBottom: 10,
     fontFamily: FontNames.Montserrat_SemiBold,
   },
-  card: { marginRight: 12 },
-  wide: { width: 250 },
+  card: { marginRight: CARD_GAP },
+  wide: { width: CARD_WIDTHS[2] },
   picture: { height: 150 },
   strip: {
     ...line,

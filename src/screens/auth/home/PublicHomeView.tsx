@@ -100,9 +100,13 @@ export function PublicHomeView({
   onLogin,
   onCompanySite,
 }: PublicHomeViewProps) {
+  // Without the server's switches (no content, or none in it) every role entry shows: hiding them
+  // would leave nobody a way to sign in until the app starts again.
   const modules = content?.showModules;
+  const switches = typeof modules === 'object' && modules !== null;
+  const shows = (flag: unknown) => !switches || isOn(flag);
   const entries: Entry[] = [];
-  if (isOn(modules?.showCustomerPortal)) {
+  if (shows(modules?.showCustomerPortal)) {
     entries.push({
       label: ' CUSTOMER LOGIN',
       testID: 'home-login-C',
@@ -110,7 +114,7 @@ export function PublicHomeView({
       onPress: () => onLogin('C'),
     });
   }
-  if (isOn(modules?.showEmployee)) {
+  if (shows(modules?.showEmployee)) {
     entries.push({
       label: ' EMPLOYEE LOGIN',
       testID: 'home-login-E',
@@ -118,7 +122,7 @@ export function PublicHomeView({
       onPress: () => onLogin('E'),
     });
   }
-  if (isOn(modules?.showChannelPartner)) {
+  if (shows(modules?.showChannelPartner)) {
     entries.push({
       label: ' CHANNEL PARTNER',
       testID: 'home-login-CP',

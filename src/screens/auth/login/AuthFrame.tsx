@@ -15,6 +15,7 @@ import {
   type TextInputProps,
 } from 'react-native';
 import { FontAwesome } from '@expo/vector-icons';
+import { isWebAddress } from '../../../platform/webAddress';
 import { Colors } from '../../../theme/Colors';
 import { nativeDriver } from '../../../theme/motion';
 import { FontNames } from '../../../theme/FontNames';
@@ -49,7 +50,9 @@ export function AuthFrame({
       <StatusBar barStyle="light-content" backgroundColor="transparent" translucent />
       <View style={styles.topBar} />
       <View style={styles.band}>
-        {logo ? <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" /> : null}
+        {isWebAddress(logo) ? (
+          <Image source={{ uri: logo.trim() }} style={styles.logo} resizeMode="contain" />
+        ) : null}
       </View>
       <Animated.View style={[styles.card, { transform: [{ translateY: cardOffset }] }]}>
         <KeyboardAvoidingView

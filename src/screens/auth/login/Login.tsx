@@ -152,6 +152,7 @@ export function Login({ navigation, route }: Props) {
         after={
           <Pressable
             onPress={() => setMasked(!masked)}
+            accessibilityRole="button"
             accessibilityLabel={masked ? 'Show password' : 'Hide password'}
             testID="login-toggle-password"
             hitSlop={10}

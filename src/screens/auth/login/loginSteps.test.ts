@@ -5,9 +5,10 @@ import { store } from '../../../app/store/store';
 import { actionTypes } from '../../../app/store/actionTypes';
 import { biometrics } from '../../../platform/biometrics';
 import { demoPassword, resetStandIn } from '../../../../jest/standIn';
+import { GENERAL_FAILURE_TEXT } from '../../../services/replyChecks';
 import { chooseBiometric, signIn } from './loginSteps';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 jest.mock('../../../platform/biometrics', () => ({
   biometrics: {
     supportedKind: jest.fn(),
@@ -76,6 +77,35 @@ describe('signIn', () => {
     expect(String(fetchSpy.mock.calls[0][0])).toContain('Validatekey');
     expect(flashed()).toEqual(['Network Error']);
     fetchSpy.mockRestore();
+  });
+});
+
+describe('signIn with a reply it cannot use', () => {
+  const input = { username: 'anita.desai', password: demoPassword, type: 'C', pushToken: '' };
+
+  // The client-key reply comes from the stand-in; the login reply is the one under test.
+  it.each([
+    ['a client-key reply of {}', 'Validatekey', {}],
+    ['a login reply of {}', 'GetCommonLogin', {}],
+    ['a login reply without data', 'GetCommonLogin', { status: 200, data: null }],
+  ])('shows the general failure text for %s and signs nobody in', async (_n, path, body) => {
+    const realFetch = global.fetch;
+    const fetchSpy = jest
+      .spyOn(global, 'fetch')
+      .mockImplementation((address, init) =>
+        String(address).includes(path)
+          ? Promise.resolve(new Response(JSON.stringify(body)))
+          : realFetch(address, init),
+      );
+    try {
+      await expect(signIn({ ...input, fromModal: false })).resolves.toBe(false);
+    } finally {
+      fetchSpy.mockRestore();
+    }
+    expect(flashed()).toContain(GENERAL_FAILURE_TEXT);
+    expect(flashed()).not.toContain('');
+    expect(store.getState().auth.userData?.id).toBeUndefined();
+    expect(bio.saveCredentials).not.toHaveBeenCalled();
   });
 });
 

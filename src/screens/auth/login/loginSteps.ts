@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import { actions } from '../../../services/actions';
 import { showError } from '../../../services/flashMessages';
+import { failureText } from '../../../services/replyChecks';
 import { settings } from '../../../services/settings';
 import type { LoginType, Reply, UserData } from '../../../services/types';
 import { keyValueStore } from '../../../platform/keyValueStore';
@@ -44,7 +45,7 @@ export async function validateClientKey(): Promise<string | null> {
     return null;
   }
   if (!reply.status) {
-    showError(String(reply.Message ?? ''));
+    showError(failureText(reply));
     return null;
   }
   return String(reply.data?.eKey ?? '');
@@ -78,7 +79,7 @@ export async function signIn(input: LoginInput): Promise<boolean> {
     return false;
   }
   if (reply.status != 200) {
-    showError(String(reply.message ?? ''));
+    showError(failureText(reply));
     return false;
   }
   const record = reply.data ?? {};

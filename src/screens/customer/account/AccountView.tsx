@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { ApplicationStyles } from '../../../theme/ApplicationStyles';
 import { Colors } from '../../../theme/Colors';
 import { wp } from '../../../theme/responsive';
@@ -11,14 +11,29 @@ export interface AccountViewProps extends UnitFields {
   onBack: () => void;
 }
 
+export const NO_HEADINGS = 'No account details found for this unit.';
+
 // The cost headings of the chosen unit, each with its value and its itemised rows.
 export function AccountView(props: AccountViewProps) {
   const { headings } = props;
   return (
-    <UnitScreenFrame {...props} testID="account-detail" title="Account Detail">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.frame} testID="account-list">
-        {headings.map((heading, index) => (
-          <View key={`${text(heading.$id)}:${index}`} testID={`account-heading-${index}`}>
+    <UnitScreenFrame
+      {...props}
+      testID="account-detail"
+      title="Account Detail"
+      empty={headings.length === 0 ? NO_HEADINGS : undefined}
+    >
+      <FlatList
+        style={styles.scroll}
+        contentContainerStyle={headings.length > 0 && styles.frame}
+        testID="account-list"
+        data={headings}
+        keyExtractor={(heading, index) => `${text(heading.$id)}:${index}`}
+        initialNumToRender={10}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+        renderItem={({ item: heading, index }) => (
+          <View testID={`account-heading-${index}`}>
             <View style={styles.row}>
               <Text style={[ApplicationStyles.listViewText, styles.headingName]}>
                 {text(heading.headingName)}
@@ -38,8 +53,8 @@ export function AccountView(props: AccountViewProps) {
               </View>
             ))}
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
     </UnitScreenFrame>
   );
 }

@@ -13,11 +13,17 @@ export interface ApplicantListViewProps extends UnitFields {
   onBack: () => void;
 }
 
+export const NO_APPLICANTS = 'No applicants found for this unit.';
+
 // The holders of the chosen unit, one card each.
 export function ApplicantListView(props: ApplicantListViewProps) {
   const { applicants } = props;
   return (
-    <UnitScreenFrame {...props} testID="applicant-detail">
+    <UnitScreenFrame
+      {...props}
+      testID="applicant-detail"
+      empty={applicants.length === 0 ? NO_APPLICANTS : undefined}
+    >
       <FlatList
         data={applicants}
         keyExtractor={(item, index) => `${text(item.$id)}:${index}`}

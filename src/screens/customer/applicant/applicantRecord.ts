@@ -1,7 +1,8 @@
 import { getApplicants } from '../../../services/customerService';
 import { signOutIfRefused } from '../../../services/replyChecks';
+import { sessionHolder } from '../../../services/sessionMemory';
 
-// One holder of a unit, as the server sends it. The list passes it whole to the profile.
+// One holder of a unit, as the server sends it. The list holds it whole for the profile.
 export interface ApplicantRecord {
   $id?: unknown;
   photo?: unknown;
@@ -27,6 +28,9 @@ export function text(value: unknown): string {
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
 }
+
+// The applicant list last opened a profile from, by registration id; the profile shows its entry.
+export const heldApplicants = sessionHolder<ApplicantRecord[]>();
 
 // The applicants of one unit, in the server's order; null when the server did not answer with them.
 export async function loadApplicants(registrationId: string): Promise<ApplicantRecord[] | null> {

@@ -91,7 +91,7 @@ describe('ConstructionScreen against the stand-in', () => {
     expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(screen.getByText(units[1].label)).toBeTruthy();
     expect(cards()).toHaveLength(0);
-    expect(screen.getByText('No Record Found')).toBeTruthy();
+    expect(screen.queryByText('No Record Found')).toBeNull();
   });
 });
 
@@ -125,7 +125,7 @@ describe('ConstructionScreen with odd replies', () => {
     open();
     await loaderGone();
     expect(cards()).toHaveLength(0);
-    expect(screen.getByText('No Record Found')).toBeTruthy();
+    expect(screen.queryByText('No Record Found') !== null).toBe(!failed);
     expect(screen.queryByText(LOAD_FAILED) !== null).toBe(failed);
   });
 
@@ -161,10 +161,10 @@ describe('ConstructionScreen with odd replies', () => {
 
   itSaysThereIsNoUnit(open);
 
-  it('with no unit shows the empty list', async () => {
+  it('with no unit claims no empty list', async () => {
     await AsyncStorage.removeItem('dropdown');
     open();
     await loaderGone();
-    expect(screen.getByText('No Record Found')).toBeTruthy();
+    expect(screen.queryByText('No Record Found')).toBeNull();
   });
 });

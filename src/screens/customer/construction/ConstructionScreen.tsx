@@ -8,7 +8,7 @@ import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { hp, wp } from '../../../theme/responsive';
 import { UnitScreenFrame } from '../UnitScreenFrame';
-import { unitFields, useUnitChoice } from '../unitChoice';
+import { answeredEmpty, unitFields, useUnitChoice } from '../unitChoice';
 import { loadConstruction, type ConstructionUpdate } from './constructionRecord';
 
 type Props = NativeStackScreenProps<{ ConstructionScreen: undefined }, 'ConstructionScreen'>;
@@ -89,7 +89,7 @@ export function ConstructionScreen({ navigation }: Props) {
           ))}
         </ScrollView>
       ) : (
-        <Text style={styles.empty}>No Record Found</Text>
+        answeredEmpty(choice, shown.length) && <Text style={styles.empty}>No Record Found</Text>
       )}
       {viewing !== null && (
         <ImageViewerModal

@@ -16,6 +16,7 @@ import { showError } from '../../../services/flashMessages';
 import { settings } from '../../../services/settings';
 import { TOKEN_MESSAGE } from '../../../services/types';
 import { Dashboard } from './Dashboard';
+import { DASHBOARD_FAILED } from './dashboardRules';
 
 jest.mock('../../../platform/links', () => ({ openLink: jest.fn(async () => true) }));
 jest.mock('../../../platform/share', () => ({ share: jest.fn(async () => undefined) }));
@@ -272,14 +273,15 @@ describe('Dashboard with odd replies', () => {
   const none = { projects: 0, units: 0, tiles: 0, notices: 0 };
 
   it.each([
-    ['a success without data', { [DETAILS]: fetched }, none],
+    ['a success without data', { [DETAILS]: fetched }, none, true],
     [
       'a success without the ticker list',
       { [DETAILS]: { ...details, data: { ...details.data, slidingNotificationList: null } } },
       none,
+      true,
     ],
-    ['a failure', { [DETAILS]: { status: 500, Message: 'Server error' } }, none],
-    ['no answer', { [DETAILS]: new TypeError('offline') }, none],
+    ['a failure', { [DETAILS]: { status: 500, Message: 'Server error' } }, none, true],
+    ['no answer', { [DETAILS]: new TypeError('offline') }, none, true],
     [
       'lists with null entries and fields',
       {
@@ -298,13 +300,15 @@ describe('Dashboard with odd replies', () => {
         },
       },
       { projects: 1, units: 1, tiles: 1, notices: 1 },
+      false,
     ],
     [
       'notices without their list',
       { [DETAILS]: details, [NOTICES]: { ...fetched, data: null } },
       { projects: 1, units: 1, tiles: 2, notices: 0 },
+      false,
     ],
-  ])('%s shows what there is and no loader', async (_case, replies, counts) => {
+  ])('%s shows what there is and no loader', async (_case, replies, counts, failed) => {
     const spy = answer({ [UNITS]: units, [NOTICES]: notices, ...replies });
     renderDashboard();
     await waitFor(() => expect(pathsOf(spy)).toContain(NOTICES));
@@ -318,6 +322,24 @@ describe('Dashboard with odd replies', () => {
     }).toEqual(counts);
     expect(screen.queryAllByText('View All')).toHaveLength(counts.tiles > 0 ? 1 : 0);
     expect(screen.getByTestId('contact-button')).toBeTruthy();
+    expect(screen.queryByText(DASHBOARD_FAILED) !== null).toBe(failed);
+  });
+
+  it.each([
+    ['HTTP 500', () => new Response('Internal Server Error', { status: 500 })],
+    ['an empty body', () => new Response('', { status: 200 })],
+    ['bad JSON', () => new Response('{"status":200,"data":', { status: 200 })],
+    ['{}', () => new Response('{}', { status: 200 })],
+    ['null data', () => new Response(JSON.stringify({ ...fetched, data: null }), { status: 200 })],
+  ])('a details reply of %s says the dashboard could not load', async (_case, reply) => {
+    jest.spyOn(global, 'fetch').mockImplementation(async (input) => {
+      if (String(input).endsWith(DETAILS)) return reply();
+      return new Response(JSON.stringify(String(input).endsWith(UNITS) ? units : notices));
+    });
+    renderDashboard();
+    expect(await screen.findByText(DASHBOARD_FAILED)).toBeTruthy();
+    expect(screen.queryByTestId('dashboard-skeleton')).toBeNull();
+    expect(screen.queryByTestId('module-card')).toBeNull();
   });
 
   it.each([
@@ -339,6 +361,41 @@ describe('Dashboard with odd replies', () => {
     expect(await AsyncStorage.getItem('dropdown')).toBe(stored);
     fireEvent.press(screen.getByLabelText('Applicants'));
     expect((await opened()).stored).toBe(stored);
+  });
+
+  it('draws only the cards, tiles and notices near the screen of 5,000-row lists', async () => {
+    const many = <T,>(make: (index: number) => T) =>
+      Array.from({ length: 5000 }, (_, index) => make(index));
+    const { displayList, unitList, iconList } = details.data;
+    answer({
+      [DETAILS]: {
+        ...details,
+        data: {
+          ...details.data,
+          displayList: many(() => displayList[0]),
+          unitList: many((index) => ({ ...unitList[0], registration_Id: index })),
+          iconList: many((index) => ({ ...iconList[0], position: index })),
+        },
+      },
+      [UNITS]: units,
+      [NOTICES]: {
+        ...fetched,
+        data: {
+          notificationList: many((index) => ({ title: `Notice ${index}`, position: index })),
+        },
+      },
+    });
+    renderDashboard();
+    expect(await screen.findByTestId('notice-0')).toBeTruthy();
+    for (const drawn of [
+      /^project-card-\d+$/,
+      /^unit-card-\d+$/,
+      /^module-tile-\d+$/,
+      /^notice-\d+$/,
+    ]) {
+      expect(screen.queryAllByTestId(drawn).length).toBeGreaterThan(0);
+      expect(screen.queryAllByTestId(drawn).length).toBeLessThan(50);
+    }
   });
 
   it('shows no tiles, and so no notices, for an empty tile list', async () => {
@@ -374,6 +431,17 @@ describe('Dashboard controls', () => {
     expect(screen.getByTestId(viewer)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${viewer}-close`));
     expect(screen.queryByTestId(viewer)).toBeNull();
+  });
+
+  it('names each media button by what it opens', () => {
+    const buttons = screen.getAllByRole('button', { name: /^Open (picture|document|file) \d+$/ });
+    expect(buttons.map((button) => button.props.accessibilityLabel)).toEqual([
+      'Open picture 1',
+      'Open document 2',
+      'Open file 3',
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: 'Open document 2' }));
+    expect(screen.getByTestId('pdf-viewer')).toBeTruthy();
   });
 
   it('says so for a media type it has no viewer for', () => {
@@ -424,6 +492,7 @@ describe('Dashboard controls', () => {
     fireEvent.press(screen.getByTestId('view-all'));
     const sent = await opened();
     expect(sent.route).toBe('AllModules');
-    expect(sent.params).toEqual({ moduleList: details.data.iconList });
+    // The grid finds the tiles itself: an address never carries a list.
+    expect(sent.params).toBeUndefined();
   });
 });

@@ -18,7 +18,7 @@ const UNSUPPORTED_MEDIA = 'File Format Not Supported';
 
 // The first screen of the customer workspace.
 export function Dashboard({ navigation }: Props) {
-  const { loading, lists, notices, unitsSettled } = useDashboardLoad();
+  const { loading, lists, failed, notices, unitsSettled } = useDashboardLoad();
   const [viewer, setViewer] = useState<Viewer>(null);
 
   // Tiles and unit cards lead to unit screens that read the stored unit list when they open; a
@@ -64,6 +64,7 @@ export function Dashboard({ navigation }: Props) {
     <DashboardView
       loading={loading}
       lists={lists}
+      failed={failed}
       notices={notices}
       viewer={viewer}
       onCloseViewer={() => setViewer(null)}
@@ -72,9 +73,7 @@ export function Dashboard({ navigation }: Props) {
       onShare={shareLink}
       onOpenUnit={openUnit}
       onOpenTile={openTile}
-      onViewAll={() =>
-        afterUnits(() => navigation.navigate('AllModules', { moduleList: lists.tiles }))
-      }
+      onViewAll={() => afterUnits(() => navigation.navigate('AllModules'))}
       onOpenMedia={openMedia}
       onCall={() => void openLink(`tel:${settings.supportNumber}`)}
       onWhatsApp={() => void openLink(`whatsapp://send?phone=${settings.supportNumber}&text=Hi..`)}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Platform, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Platform, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FloatingActionButton } from '../../../components/FloatingActionButton';
 import { HtmlText } from '../../../components/HtmlText';
@@ -10,7 +10,7 @@ import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { Images } from '../../../theme/Images';
 import { DashboardSkeleton } from './DashboardSkeleton';
-import { tickerHtml, type DashboardLists } from './dashboardRules';
+import { DASHBOARD_FAILED, tickerHtml, type DashboardLists } from './dashboardRules';
 import { ModuleCard } from './ModuleCard';
 import { NoticeCard } from './NoticeCard';
 import { ProjectCarousel, type ProjectLinkActions } from './ProjectCarousel';
@@ -22,6 +22,8 @@ export type Viewer = { kind: 'image' | 'pdf'; link: string } | null;
 export interface DashboardViewProps extends ProjectLinkActions {
   loading: boolean;
   lists: DashboardLists;
+  // The details were not answered with lists: the screen says so in place of them.
+  failed: boolean;
   notices: AppNotification[];
   viewer: Viewer;
   onCloseViewer: () => void;
@@ -41,6 +43,7 @@ const TAB_BAR_ROOM = 90;
 export function DashboardView({
   loading,
   lists,
+  failed,
   notices,
   viewer,
   onCloseViewer,
@@ -77,28 +80,37 @@ export function DashboardView({
               />
             </TextTicker>
           </View>
-          <ScrollView
-            style={styles.scroll}
-            contentContainerStyle={styles.content}
-            testID="dashboard-scroll"
-          >
-            <Text style={styles.heading}>Project </Text>
-            <ProjectCarousel projects={lists.projects} {...projectActions} />
-            <UnitCarousel units={lists.units} onOpenUnit={onOpenUnit} />
-            {lists.tiles.length > 0 && (
-              <>
-                <ModuleCard tiles={lists.tiles} onOpenTile={onOpenTile} onViewAll={onViewAll} />
-                {notices.map((notice, index) => (
-                  <NoticeCard
-                    key={`${String(notice.position ?? '')}-${index}`}
-                    notice={notice}
-                    index={index}
-                    onOpenMedia={onOpenMedia}
-                  />
-                ))}
-              </>
-            )}
-          </ScrollView>
+          {failed ? (
+            <Text style={styles.failed} testID="dashboard-failed">
+              {DASHBOARD_FAILED}
+            </Text>
+          ) : (
+            // The notices are the list; everything above them is its header, so a long list of
+            // notices draws only what is near the screen.
+            <FlatList
+              style={styles.scroll}
+              contentContainerStyle={styles.content}
+              testID="dashboard-scroll"
+              data={lists.tiles.length > 0 ? notices : []}
+              keyExtractor={(notice, index) => `${String(notice.position ?? '')}-${index}`}
+              renderItem={({ item, index }) => (
+                <NoticeCard notice={item} index={index} onOpenMedia={onOpenMedia} />
+              )}
+              initialNumToRender={3}
+              maxToRenderPerBatch={5}
+              windowSize={5}
+              ListHeaderComponent={
+                <>
+                  <Text style={styles.heading}>Project </Text>
+                  <ProjectCarousel projects={lists.projects} {...projectActions} />
+                  <UnitCarousel units={lists.units} onOpenUnit={onOpenUnit} />
+                  {lists.tiles.length > 0 && (
+                    <ModuleCard tiles={lists.tiles} onOpenTile={onOpenTile} onViewAll={onViewAll} />
+                  )}
+                </>
+              }
+            />
+          )}
         </>
       )}
       <FloatingActionButton
@@ -139,6 +151,13 @@ const styles = StyleSheet.create({
   tickerText: { color: Colors.black, fontSize: 12 },
   scroll: { flex: 1 },
   content: { paddingBottom: TAB_BAR_ROOM },
+  failed: {
+    margin: 24,
+    textAlign: 'center',
+    fontSize: 14,
+    color: Colors.black,
+    fontFamily: FontNames.Montserrat_Medium,
+  },
   heading: {
     marginTop: 12,
     marginHorizontal: 12,

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
@@ -10,6 +10,9 @@ import { tileKey } from './tileRoute';
 import type { ModuleTile } from './types';
 
 const TILE = 60;
+const TILE_GAP = 6;
+// A tile takes its width and the gaps at both sides.
+const SLOT = TILE + 2 * TILE_GAP;
 
 // The module tiles in one row that scrolls sideways, under a link to all of them at once.
 export function ModuleCard({
@@ -32,15 +35,18 @@ export function ModuleCard({
         <Text style={styles.viewAllText}>View All</Text>
         <Ionicons name="arrow-forward" size={14} color={Colors.black} />
       </Pressable>
-      <ScrollView
+      <FlatList
         horizontal
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={styles.row}
         testID="module-tiles"
-      >
-        {tiles.map((tile, index) => (
+        data={tiles}
+        keyExtractor={(tile, index) => tileKey(tile, index)}
+        getItemLayout={(_data, index) => ({ length: SLOT, offset: SLOT * index, index })}
+        initialNumToRender={10}
+        windowSize={5}
+        renderItem={({ item: tile, index }) => (
           <Pressable
-            key={tileKey(tile, index)}
             testID={`module-tile-${index}`}
             accessibilityRole="button"
             accessibilityLabel={shown(tile.name)}
@@ -67,8 +73,8 @@ export function ModuleCard({
               {shown(tile.name)}
             </Text>
           </Pressable>
-        ))}
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }
@@ -94,7 +100,7 @@ const styles = StyleSheet.create({
   viewAllText: { fontSize: 12, color: Colors.black, fontFamily: FontNames.Montserrat_SemiBold },
   pressed: { opacity: 0.7 },
   row: { paddingHorizontal: 6, paddingTop: 6 },
-  tile: { width: TILE, marginHorizontal: 6, alignItems: 'center' },
+  tile: { width: TILE, marginHorizontal: TILE_GAP, alignItems: 'center' },
   square: {
     width: TILE,
     height: TILE,

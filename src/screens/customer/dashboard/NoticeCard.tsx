@@ -1,8 +1,8 @@
 import React from 'react';
 import {
+  FlatList,
   Image,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -18,6 +18,12 @@ import { shown } from './dashboardRules';
 import type { AppNotification, NoticeMedia } from './types';
 
 const PICTURE_HEIGHT = 300;
+
+// The name a screen reader gives a media entry: what it opens, and its place in the strip.
+export function mediaLabel(media: NoticeMedia, place: number): string {
+  const kind = media.mediaType === 'I' ? 'picture' : media.mediaType === 'P' ? 'document' : 'file';
+  return `Open ${kind} ${place + 1}`;
+}
 
 // One notice: its headline and date, its text, and a strip of its pictures and documents.
 export function NoticeCard({
@@ -44,18 +50,22 @@ export function NoticeCard({
       </View>
       <HtmlText value={shown(notice.body)} textComponentProps={{ style: styles.body }} />
       {media.length > 0 && (
-        <ScrollView
+        <FlatList
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
           style={{ width: pictureWidth }}
           testID={`notice-${index}-media`}
-        >
-          {media.map((entry, place) => (
+          data={media}
+          keyExtractor={(entry, place) => `${String(entry.position ?? '')}-${place}`}
+          initialNumToRender={4}
+          maxToRenderPerBatch={4}
+          windowSize={3}
+          renderItem={({ item: entry, index: place }) => (
             <Pressable
-              key={`${String(entry.position ?? '')}-${place}`}
               testID={`notice-${index}-media-${place}`}
               accessibilityRole="button"
+              accessibilityLabel={mediaLabel(entry, place)}
               onPress={() => onOpenMedia(entry)}
               style={entry.mediaType === 'I' ? { width: pictureWidth } : styles.attachment}
             >
@@ -73,8 +83,8 @@ export function NoticeCard({
                 <Image source={Images.attach} style={styles.attach} />
               )}
             </Pressable>
-          ))}
-        </ScrollView>
+          )}
+        />
       )}
     </View>
   );

@@ -124,6 +124,8 @@ export function ProjectCarousel({
       style={{ width, height: CARD_HEIGHT + BUTTONS_HEIGHT + 10 }}
       data={projects}
       loop={loop}
+      // Only the cards around the shown one are drawn, so a long list stays light.
+      renderWindowSize={5}
       onConfigurePanGesture={(gesture) => {
         gesture.activeOffsetX([-10, 10]);
       }}

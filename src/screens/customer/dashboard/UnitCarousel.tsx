@@ -65,6 +65,8 @@ export function UnitCarousel({
       style={{ width, height: CARD_HEIGHT + 16 }}
       data={units}
       loop={loop}
+      // Only the cards around the shown one are drawn, so a long list stays light.
+      renderWindowSize={5}
       onConfigurePanGesture={(gesture) => {
         gesture.activeOffsetX([-10, 10]);
       }}

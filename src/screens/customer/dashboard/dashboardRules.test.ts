@@ -36,8 +36,8 @@ describe('dashboardLists', () => {
     ['data that is a list', []],
     ['no ticker list', { ...full, slidingNotificationList: undefined }],
     ['no project list', { ...full, displayList: 'none' }],
-  ])('fills nothing from %s', (_case, data) => {
-    expect(dashboardLists(data)).toEqual({ messages: [], projects: [], units: [], tiles: [] });
+  ])('reads nothing from %s', (_case, data) => {
+    expect(dashboardLists(data)).toBeNull();
   });
 });
 

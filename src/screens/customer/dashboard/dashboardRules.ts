@@ -22,13 +22,15 @@ function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-// The lists of a successful dashboard reply. A reply without its ticker or project list fills
-// nothing at all.
-export function dashboardLists(data: unknown): DashboardLists {
-  if (!isRecord(data)) return noLists;
+export const DASHBOARD_FAILED = "Couldn't load your dashboard. Please try again.";
+
+// The lists of a successful dashboard reply; null when its data can't be read: no data, or no
+// ticker or project list.
+export function dashboardLists(data: unknown): DashboardLists | null {
+  if (!isRecord(data)) return null;
   const details = data as DashboardDetails;
   if (!Array.isArray(details.slidingNotificationList) || !Array.isArray(details.displayList)) {
-    return noLists;
+    return null;
   }
   return {
     messages: listOf(details.slidingNotificationList)

@@ -6,6 +6,7 @@ import {
   getUnitDropdowns,
 } from '../../../services/customerService';
 import { isStatus200, signOutIfRefused } from '../../../services/replyChecks';
+import { sessionHolder } from '../../../services/sessionMemory';
 import { listOf } from '../../auth/home/homeRules';
 import {
   dashboardLists,
@@ -14,12 +15,18 @@ import {
   unitOptions,
   type DashboardLists,
 } from './dashboardRules';
-import type { AppNotification, NotificationsData } from './types';
+import type { AppNotification, ModuleTile, NotificationsData } from './types';
+
+// The module tiles of the dashboard's last load, by customer id, for the all-modules grid that the
+// dashboard opens.
+export const heldTiles = sessionHolder<ModuleTile[]>();
 
 export interface DashboardLoad {
   // Set from the opening until the dashboard details have been answered, whatever the answer.
   loading: boolean;
   lists: DashboardLists;
+  // Set when the dashboard details were not answered with lists to show.
+  failed: boolean;
   notices: AppNotification[];
   // Set once the unit list has been loaded and stored (or its load has failed), so that the
   // unit screens read this opening's list.
@@ -32,6 +39,7 @@ export interface DashboardLoad {
 export function useDashboardLoad(): DashboardLoad {
   const [loading, setLoading] = useState(true);
   const [lists, setLists] = useState<DashboardLists>(noLists);
+  const [failed, setFailed] = useState(false);
   const [notices, setNotices] = useState<AppNotification[]>([]);
   const [unitsSettled, setUnitsSettled] = useState(false);
   const mounted = useRef(false);
@@ -53,7 +61,14 @@ export function useDashboardLoad(): DashboardLoad {
 
       const details = await getDashboardDetails({ customerId: id });
       if (!live() || signOutIfRefused(details)) return;
-      if (isStatus200(details)) setLists(dashboardLists(details.data));
+      const read = isStatus200(details) ? dashboardLists(details.data) : null;
+      if (read === null) {
+        heldTiles.forget();
+        setFailed(true);
+      } else {
+        heldTiles.hold(String(id), read.tiles);
+        setLists(read);
+      }
       setLoading(false);
 
       const units = await getUnitDropdowns({ customerId: id });
@@ -91,5 +106,5 @@ export function useDashboardLoad(): DashboardLoad {
     };
   }, []);
 
-  return { loading, lists, notices, unitsSettled };
+  return { loading, lists, failed, notices, unitsSettled };
 }

@@ -131,7 +131,7 @@ describe('ApplicantDocumentsScreen with odd replies', () => {
     replyWith(body);
     open();
     await loaderGone();
-    expect(screen.getByText('No Record')).toBeTruthy();
+    expect(screen.queryByText('No Record') !== null).toBe(!failed);
     expect(screen.queryByText(LOAD_FAILED) !== null).toBe(failed);
   });
 
@@ -144,10 +144,10 @@ describe('ApplicantDocumentsScreen with odd replies', () => {
 
   itSaysThereIsNoUnit(() => open());
 
-  it('with no unit shows the empty list', async () => {
+  it('with no unit claims no empty list', async () => {
     await AsyncStorage.removeItem('dropdown');
     open();
     await loaderGone();
-    expect(screen.getByText('No Record')).toBeTruthy();
+    expect(screen.queryByText('No Record')).toBeNull();
   });
 });

@@ -12,7 +12,7 @@ import { FontNames } from '../../../theme/FontNames';
 import { hp } from '../../../theme/responsive';
 import { textOf } from '../support/fetchedList';
 import { UnitScreenFrame } from '../UnitScreenFrame';
-import { routeTitle, unitFields, useUnitChoice } from '../unitChoice';
+import { answeredEmpty, routeTitle, unitFields, useUnitChoice } from '../unitChoice';
 import { loadCustomerDocuments } from './customerDocumentRecord';
 import type { DocumentRow } from './documentRows';
 import { NO_LINK } from './projectDocumentLink';
@@ -72,7 +72,7 @@ export function ApplicantDocumentsScreen({ navigation, route }: Props) {
           ))}
         </ScrollView>
       ) : (
-        <Text style={styles.empty}>No Record</Text>
+        answeredEmpty(choice, documents.length) && <Text style={styles.empty}>No Record</Text>
       )}
       {viewer?.kind === 'pdf' && (
         <PdfViewerModal

@@ -61,7 +61,7 @@ describe('Brochure against the stand-in', () => {
     expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(screen.getByText(units[2].label)).toBeTruthy();
     expect(rows()).toHaveLength(0);
-    expect(screen.getByText('No Record')).toBeTruthy();
+    expect(screen.queryByText('No Record')).toBeNull();
   });
 });
 
@@ -98,10 +98,10 @@ describe('Brochure with odd replies', () => {
 
   itSaysThereIsNoUnit(() => renderScreen('Brochure', Brochure, tile));
 
-  it('with no unit shows the empty list', async () => {
+  it('with no unit claims no empty list', async () => {
     await AsyncStorage.removeItem('dropdown');
     renderScreen('Brochure', Brochure, tile);
     await loaderGone();
-    expect(screen.getByText('No Record')).toBeTruthy();
+    expect(screen.queryByText('No Record')).toBeNull();
   });
 });

@@ -7,7 +7,7 @@ import { FontNames } from '../../../theme/FontNames';
 import { hp } from '../../../theme/responsive';
 import { textOf } from '../support/fetchedList';
 import { UnitScreenFrame } from '../UnitScreenFrame';
-import { routeTitle, unitFields, useUnitChoice } from '../unitChoice';
+import { answeredEmpty, routeTitle, unitFields, useUnitChoice } from '../unitChoice';
 import { loadBrochures } from './brochureRecord';
 import { openProjectDocument, type DocumentRoutes } from './projectDocumentLink';
 
@@ -49,7 +49,7 @@ export function Brochure({ navigation, route }: Props) {
           ))}
         </ScrollView>
       ) : (
-        <Text style={styles.empty}>No Record</Text>
+        answeredEmpty(choice, documents.length) && <Text style={styles.empty}>No Record</Text>
       )}
     </UnitScreenFrame>
   );

@@ -77,7 +77,7 @@ describe('BuilderDocumentsScreen against the stand-in', () => {
     expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(screen.getByText(units[1].label)).toBeTruthy();
     expect(rows()).toHaveLength(0);
-    expect(screen.getByText('No Record')).toBeTruthy();
+    expect(screen.queryByText('No Record')).toBeNull();
   });
 });
 
@@ -108,10 +108,10 @@ describe('BuilderDocumentsScreen with odd replies', () => {
 
   itSaysThereIsNoUnit(open);
 
-  it('with no unit shows the empty list', async () => {
+  it('with no unit claims no empty list', async () => {
     await AsyncStorage.removeItem('dropdown');
     open();
     await loaderGone();
-    expect(screen.getByText('No Record')).toBeTruthy();
+    expect(screen.queryByText('No Record')).toBeNull();
   });
 });

@@ -9,7 +9,7 @@ import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { hp, wp } from '../../../theme/responsive';
 import { UnitPicker } from '../UnitPicker';
-import { useUnitChoice } from '../unitChoice';
+import { answeredEmpty, useUnitChoice } from '../unitChoice';
 import { loadBuilderDocuments } from './builderDocumentRecord';
 import type { DocumentRow } from './documentRows';
 import { openProjectDocument, type DocumentRoutes } from './projectDocumentLink';
@@ -87,7 +87,9 @@ export function BuilderDocumentsScreen({ navigation }: Props) {
           </ScrollView>
         </>
       ) : (
-        <Text style={styles.empty}>No Record</Text>
+        answeredEmpty(choice, brochures.length + legal.length) && (
+          <Text style={styles.empty}>No Record</Text>
+        )
       )}
       <LoadingOverlay visible={choice.loading} />
     </View>

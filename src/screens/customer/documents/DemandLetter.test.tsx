@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Dropdown } from 'react-native-element-dropdown';
 import { DemandLetter, NO_LETTER_LINK } from './DemandLetter';
-import { LOAD_FAILED } from '../unitChoice';
+import { LOAD_FAILED, UNITS_FAILED } from '../unitChoice';
 import { openedRoute, renderWithProbes } from './routeProbe';
 import { renderScreen } from '../../../../jest/renderWithProviders';
 import {
@@ -37,10 +38,11 @@ describe('DemandLetter against the stand-in', () => {
   it("lists the first unit's letters, and another unit's when it is picked", async () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
     open();
-    // Until the first reply the list area says there is nothing; no loader is drawn.
-    expect(screen.getByText('No Record')).toBeTruthy();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    // Until the first reply the loader shows, not a claim that there are no letters.
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByText('No Record')).toBeNull();
     await waitFor(() => expect(letters()).toHaveLength(3));
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
     expect(screen.getByText('Demand Letters')).toBeTruthy();
     expect(screen.getByText(units[0].label)).toBeTruthy();
     expect(screen.getAllByText(/^\d{1,2} [A-Z][a-z]{2} \d{4}$/)).toHaveLength(3);
@@ -56,6 +58,26 @@ describe('DemandLetter against the stand-in', () => {
       { registration_Id: '5002' },
       { registration_Id: '5003' },
     ]);
+  });
+
+  it('shows the loader, not "No Record", from a unit change until the reply', async () => {
+    open();
+    await waitFor(() => expect(letters()).toHaveLength(3));
+    let answer: (reply: customerService.CustomerResult) => void = () => undefined;
+    jest.spyOn(customerService, 'getDemandDetails').mockReturnValue(
+      new Promise((resolve) => {
+        answer = resolve;
+      }),
+    );
+    act(() => {
+      void screen.UNSAFE_getByType(Dropdown).props.onChange(units[2]);
+    });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByText('No Record')).toBeNull();
+    expect(letters()).toHaveLength(0);
+    await act(async () => answer({ message: fetched, lstData: [] }));
+    expect(screen.getByText('No Record')).toBeTruthy();
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('opens a letter in the letter viewer from its picture, not from its text', async () => {
@@ -82,7 +104,7 @@ describe('DemandLetter against the stand-in', () => {
     expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
     expect(screen.getByText(units[1].label)).toBeTruthy();
     expect(letters()).toHaveLength(0);
-    expect(screen.getByText('No Record')).toBeTruthy();
+    expect(screen.queryByText('No Record')).toBeNull();
   });
 });
 
@@ -90,14 +112,18 @@ describe('DemandLetter with odd replies', () => {
   beforeEach(signInCustomer);
 
   it.each([
-    ['a success without its list', { message: fetched }, false],
-    ['a success with a null list', { message: fetched, lstData: null }, false],
-    ['another text', { message: 'Success', lstData: [{ title: 'T', pdfLink: 'x.pdf' }] }, true],
-  ])('with %s shows no letter', async (_case, body, failed) => {
+    ['a success without its list', { message: fetched }, 'No Record'],
+    ['a success with a null list', { message: fetched, lstData: null }, 'No Record'],
+    [
+      'another text',
+      { message: 'Success', lstData: [{ title: 'T', pdfLink: 'x.pdf' }] },
+      LOAD_FAILED,
+    ],
+  ])('with %s shows no letter and says which', async (_case, body, said) => {
     replyWith(body);
     renderScreen('DemandLetter', DemandLetter);
-    expect(await screen.findByText('No Record')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByText(LOAD_FAILED) !== null).toBe(failed));
+    expect(await screen.findByText(said)).toBeTruthy();
+    expect(screen.queryByText(said === LOAD_FAILED ? 'No Record' : LOAD_FAILED)).toBeNull();
     expect(letters()).toHaveLength(0);
   });
 
@@ -141,9 +167,10 @@ describe('DemandLetter with odd replies', () => {
 
   itSaysThereIsNoUnit(() => renderScreen('DemandLetter', DemandLetter));
 
-  it('with no unit shows the empty list', async () => {
+  it('with a unit list that failed to load claims no empty list', async () => {
     await AsyncStorage.removeItem('dropdown');
     renderScreen('DemandLetter', DemandLetter);
-    expect(await screen.findByText('No Record')).toBeTruthy();
+    expect(await screen.findByText(UNITS_FAILED)).toBeTruthy();
+    expect(screen.queryByText('No Record')).toBeNull();
   });
 });

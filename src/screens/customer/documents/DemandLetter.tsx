@@ -8,7 +8,7 @@ import { FontNames } from '../../../theme/FontNames';
 import { Images } from '../../../theme/Images';
 import { hp } from '../../../theme/responsive';
 import { UnitScreenFrame } from '../UnitScreenFrame';
-import { routeTitle, unitFields, useUnitChoice } from '../unitChoice';
+import { answeredEmpty, routeTitle, unitFields, useUnitChoice } from '../unitChoice';
 import { loadLetters, type Letter } from './letterRecord';
 
 export const NO_LETTER_LINK = 'Download link can not be empty';
@@ -50,7 +50,8 @@ function LetterCard({
 }
 
 // The demand letters issued for one of the customer's units; a letter's picture opens it in the
-// letter viewer. While a load runs the screen shows no loader.
+// letter viewer. The loader covers the screen until each reply; "No Record" stands only for a
+// load that was answered without letters.
 export function DemandLetter({ navigation, route }: Props) {
   const choice = useUnitChoice(loadLetters, undefined, false);
   const letters = choice.data ?? [];
@@ -69,18 +70,18 @@ export function DemandLetter({ navigation, route }: Props) {
     <UnitScreenFrame
       title={routeTitle(route.params?.name)}
       {...unitFields(choice)}
-      loading={false}
       onBack={navigation.goBack}
       testID="demand-letter"
     >
       <View style={styles.area}>
-        {letters.length > 0 ? (
+        {letters.length > 0 && (
           <ScrollView testID="letter-list">
             {letters.map((item, index) => (
               <LetterCard key={item.key} letter={item} position={index} onOpen={() => open(item)} />
             ))}
           </ScrollView>
-        ) : (
+        )}
+        {answeredEmpty(choice, letters.length) && (
           <View style={styles.empty}>
             <Text style={styles.emptyText}>No Record</Text>
           </View>

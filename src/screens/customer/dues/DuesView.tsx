@@ -17,6 +17,11 @@ interface DuesViewProps extends UnitFields {
   onBack: () => void;
 }
 
+export const NO_DUES = 'No dues found for this unit.';
+
+// A server text longer than this many lines is cut inside its cell.
+const MOST_LINES = 3;
+
 function Cell({ cell, onOpen }: { cell: DuesCell; onOpen: (target: DuesTarget) => void }) {
   const { target } = cell;
   return (
@@ -28,7 +33,12 @@ function Cell({ cell, onOpen }: { cell: DuesCell; onOpen: (target: DuesTarget) =
       accessibilityRole={target === undefined ? undefined : 'button'}
     >
       <View style={styles.cellTop}>
-        <Text style={[ApplicationStyles.duesHeadingText, styles.caption]}>{cell.caption}</Text>
+        <Text
+          style={[ApplicationStyles.duesHeadingText, styles.caption]}
+          numberOfLines={MOST_LINES}
+        >
+          {cell.caption}
+        </Text>
         {target !== undefined && (
           <FontAwesome
             name="long-arrow-right"
@@ -44,6 +54,7 @@ function Cell({ cell, onOpen }: { cell: DuesCell; onOpen: (target: DuesTarget) =
         )}
         <Text
           style={[ApplicationStyles.duesAmountText, styles.amount]}
+          numberOfLines={MOST_LINES}
           testID={`dues-${cell.id}-amount`}
         >
           {cell.amount}
@@ -54,25 +65,33 @@ function Cell({ cell, onOpen }: { cell: DuesCell; onOpen: (target: DuesTarget) =
 }
 
 // Where the chosen unit stands in money, each figure leading to what explains it, over a pie of
-// the server's chart heads.
+// the server's chart heads. Without a dues record (not loaded, failed, or a reply without one) no
+// figures show: the frame says why.
 export function DuesView(props: DuesViewProps) {
-  const rows = duesRows(props.record);
+  const rows = props.record === null ? [] : duesRows(props.record);
   return (
-    <UnitScreenFrame {...props} testID="dues" pickerStyle={styles.picker}>
+    <UnitScreenFrame
+      {...props}
+      testID="dues"
+      pickerStyle={styles.picker}
+      empty={props.record === null ? NO_DUES : undefined}
+    >
       <ScrollView contentContainerStyle={styles.content} testID="dues-scroll">
-        <View style={styles.box} testID="dues-figures">
-          {rows.map(([left, right], index) => (
-            <View key={left.id} style={[styles.row, index > 0 && styles.rowRule]}>
-              <Cell cell={left} onOpen={props.onOpen} />
-              <View style={styles.divider} />
-              {right === null ? (
-                <View style={styles.cell} testID="dues-empty-cell" />
-              ) : (
-                <Cell cell={right} onOpen={props.onOpen} />
-              )}
-            </View>
-          ))}
-        </View>
+        {rows.length > 0 && (
+          <View style={styles.box} testID="dues-figures">
+            {rows.map(([left, right], index) => (
+              <View key={left.id} style={[styles.row, index > 0 && styles.rowRule]}>
+                <Cell cell={left} onOpen={props.onOpen} />
+                <View style={styles.divider} />
+                {right === null ? (
+                  <View style={styles.cell} testID="dues-empty-cell" />
+                ) : (
+                  <Cell cell={right} onOpen={props.onOpen} />
+                )}
+              </View>
+            ))}
+          </View>
+        )}
         <PieChart slices={props.slices} radius={150} testID="dues-chart" />
       </ScrollView>
     </UnitScreenFrame>
@@ -96,5 +115,5 @@ const styles = StyleSheet.create({
   cellTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   caption: { width: '80%' },
   square: { width: 12, height: 12, marginRight: 6 },
-  amount: { marginTop: 8, color: Colors.black },
+  amount: { flexShrink: 1, marginTop: 8, color: Colors.black },
 });

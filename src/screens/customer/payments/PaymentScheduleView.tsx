@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, FlatList, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { ApplicationStyles } from '../../../theme/ApplicationStyles';
 import { Colors } from '../../../theme/Colors';
@@ -19,6 +19,12 @@ interface PaymentScheduleViewProps extends UnitFields {
 }
 
 const DISC = 25;
+const CARD_HEIGHT = 200;
+const CARD_GAP = 6;
+// Each card takes its fixed height and the gaps above and below it.
+const SLOT = CARD_HEIGHT + 2 * CARD_GAP;
+
+export const NO_INSTALMENTS = 'No instalments found for this unit.';
 
 function InstalmentCard({ item, position }: { item: Instalment; position: number }) {
   const tint = item.colour === undefined ? null : { color: item.colour };
@@ -29,9 +35,7 @@ function InstalmentCard({ item, position }: { item: Instalment; position: number
         <View style={styles.titleLine}>
           <View style={styles.titleStart}>
             <Ionicons name="information-circle-outline" size={16} color={Colors.black} />
-            <Text style={styles.title} numberOfLines={1}>
-              {item.name}
-            </Text>
+            <Text style={styles.title}>{item.name}</Text>
           </View>
           <Text style={[styles.state, tint]} testID={`instalment-${position}-state`}>
             {item.completed ? 'Completed' : 'Pending'}
@@ -59,6 +63,7 @@ export function PaymentScheduleView(props: PaymentScheduleViewProps) {
     <UnitScreenFrame
       {...props}
       testID="payment-schedule"
+      empty={props.instalments.length === 0 ? NO_INSTALMENTS : undefined}
       footer={
         <TotalsFooter
           showReceipt={props.showReceipt}
@@ -67,11 +72,17 @@ export function PaymentScheduleView(props: PaymentScheduleViewProps) {
         />
       }
     >
-      <ScrollView style={styles.list} testID="instalment-list">
-        {props.instalments.map((item, index) => (
-          <InstalmentCard key={item.key} item={item} position={index + 1} />
-        ))}
-      </ScrollView>
+      <FlatList
+        style={styles.list}
+        testID="instalment-list"
+        data={props.instalments}
+        keyExtractor={(item, index) => `${item.key}:${index}`}
+        renderItem={({ item, index }) => <InstalmentCard item={item} position={index + 1} />}
+        getItemLayout={(_data, index) => ({ length: SLOT, offset: SLOT * index, index })}
+        initialNumToRender={6}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+      />
     </UnitScreenFrame>
   );
 }
@@ -80,9 +91,9 @@ const cardWidth = Dimensions.get('window').width - 20;
 
 const styles = StyleSheet.create({
   list: { height: hp(70), flexGrow: 0 },
-  cardSlot: { width: cardWidth, alignSelf: 'center', marginVertical: 6 },
+  cardSlot: { width: cardWidth, alignSelf: 'center', marginVertical: CARD_GAP },
   card: {
-    height: 200,
+    height: CARD_HEIGHT,
     overflow: 'hidden',
     borderWidth: 3,
     borderColor: Colors.grey,

@@ -15,6 +15,8 @@ export interface PropertyViewProps extends UnitFields {
   onBack: () => void;
 }
 
+export const NO_PROPERTY = 'No property details found for this unit.';
+
 // The facts of the chosen unit as captioned rows, with the ways to its applicants and cost sheet.
 export function PropertyView(props: PropertyViewProps) {
   const { record } = props;
@@ -23,6 +25,7 @@ export function PropertyView(props: PropertyViewProps) {
     <UnitScreenFrame
       {...props}
       testID="property-detail"
+      empty={record === null ? NO_PROPERTY : undefined}
       footer={
         <View style={styles.bar}>
           <TouchableOpacity

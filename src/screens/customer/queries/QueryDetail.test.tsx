@@ -77,14 +77,15 @@ describe('QueryDetail against the stand-in', () => {
     expect(screen.queryByTestId('pdf-viewer')).toBeNull();
   });
 
-  it('opens the conversation of a tapped ticket with its unit and record', async () => {
+  it('opens the conversation of a tapped ticket with its unit, id and question alone', async () => {
     renderWithConversation();
     await loaderGone();
     fireEvent.press(cards()[0]);
     const params = JSON.parse(String((await screen.findByTestId('conversation')).props.children));
     expect(params).toEqual({
       registrationId: '5001',
-      item: expect.objectContaining({ queryId: expect.any(Number), queryType: expect.any(String) }),
+      queryId: expect.any(Number),
+      text: expect.any(String),
     });
   });
 

@@ -9,11 +9,11 @@ import { FontNames } from '../../../theme/FontNames';
 import { UnitScreenFrame } from '../UnitScreenFrame';
 import { unitFields, useUnitChoice } from '../unitChoice';
 import { TicketCard } from './TicketCard';
-import { loadTickets, type Fields } from './ticketRecord';
+import { loadTickets } from './ticketRecord';
 
 type Routes = {
   QueryDetail: { registrationId?: string | number; unit?: string } | undefined;
-  QueryFullDetail: { registrationId: string; item: Fields };
+  QueryFullDetail: { registrationId: string; queryId: number | string; text: string };
 };
 
 type Props = NativeStackScreenProps<Routes, 'QueryDetail'>;
@@ -48,7 +48,10 @@ export function QueryDetail({ navigation, route }: Props) {
             onOpen={() =>
               navigation.navigate('QueryFullDetail', {
                 registrationId: choice.registrationId,
-                item: item.record,
+                // The ticket's id as the server sent it, for the conversation's request.
+                queryId:
+                  typeof item.record.queryId === 'number' ? item.record.queryId : item.queryId,
+                text: item.text,
               })
             }
             onOpenAttachment={() =>

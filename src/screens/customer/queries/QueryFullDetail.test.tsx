@@ -23,7 +23,7 @@ const background = (index: number) =>
 const avatar = (index: number) => screen.queryByTestId(`message-${index}-avatar`)?.props.source;
 
 const ticket = { queryId: 41, queryType: 'Other', text: 'When is the handover?' };
-const open = (params: object = { registrationId: '5001', item: ticket }) =>
+const open = (params: object = { registrationId: '5001', ...ticket }) =>
   renderScreen('QueryFullDetail', QueryFullDetail, params);
 
 setUpUnitScreens();
@@ -36,7 +36,7 @@ describe('QueryFullDetail against the stand-in', () => {
       (row) => row.queryType === 'Payment Related',
     );
     const fetchSpy = jest.spyOn(global, 'fetch');
-    open({ registrationId: '5001', item: payment });
+    open({ registrationId: '5001', queryId: payment?.queryId, text: payment?.text });
     expect(screen.getByText('Conversation')).toBeTruthy();
     expect(screen.getByText(String(payment?.text))).toBeTruthy();
     await loaderGone();
@@ -53,7 +53,7 @@ describe('QueryFullDetail against the stand-in', () => {
   });
 
   it('shows "No Conversation Found" when the ticket is not of the unit', async () => {
-    open({ registrationId: '5002', item: ticket });
+    open({ registrationId: '5002', ...ticket });
     expect(await screen.findByText('No Conversation Found')).toBeTruthy();
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
@@ -92,14 +92,14 @@ describe('QueryFullDetail drawing', () => {
 
   it('loads the first stored unit when the route names none, and with neither says so', async () => {
     const fetchSpy = replyWith({ status: 200, data: [] });
-    open({ item: ticket });
+    open(ticket);
     await loaderGone();
     expect(bodiesTo(fetchSpy, path)).toEqual([
       { registrationId: '5001', detailType: 'C', queryId: 41 },
     ]);
     screen.unmount();
     await AsyncStorage.removeItem('dropdown');
-    open({ item: ticket });
+    open(ticket);
     expect(await screen.findByText(NO_UNITS)).toBeTruthy();
     expect(bodiesTo(fetchSpy, path)).toHaveLength(1);
   });

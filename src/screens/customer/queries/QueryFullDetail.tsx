@@ -12,10 +12,12 @@ import { FontNames } from '../../../theme/FontNames';
 import { Images } from '../../../theme/Images';
 import { textOf } from '../support/fetchedList';
 import { NO_UNITS, readUnitList } from '../unitChoice';
-import { fieldsOf, loadConversation, type ConversationMessage } from './ticketRecord';
+import { loadConversation, type ConversationMessage } from './ticketRecord';
 
 type Routes = {
-  QueryFullDetail: { registrationId?: string | number; item?: unknown } | undefined;
+  QueryFullDetail:
+    | { registrationId?: string | number; queryId?: unknown; text?: unknown }
+    | undefined;
 };
 
 type Props = NativeStackScreenProps<Routes, 'QueryFullDetail'>;
@@ -47,10 +49,11 @@ function Bubble({
   );
 }
 
-// The messages exchanged on one ticket, the customer's at the left and the company's at the right.
+// The messages exchanged on one ticket, given by its unit, id and question, the customer's at the
+// left and the company's at the right.
 export function QueryFullDetail({ navigation, route }: Props) {
-  const item = fieldsOf(route.params?.item);
-  const question = textOf(item.text);
+  const queryId = route.params?.queryId;
+  const question = textOf(route.params?.text);
   const [messages, setMessages] = useState<ConversationMessage[]>([]);
   const [photo, setPhoto] = useState('');
   const [loading, setLoading] = useState(true);
@@ -72,7 +75,7 @@ export function QueryFullDetail({ navigation, route }: Props) {
         }
         return;
       }
-      const loaded = await loadConversation(registrationId, item.queryId);
+      const loaded = await loadConversation(registrationId, queryId);
       if (!live) return;
       setMessages(loaded ?? []);
       setLoading(false);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { getUserData } from '../../../services/apiHelper';
 import type { UserData } from '../../../services/types';
-import { NO_UNITS, readUnitList, type UnitOption } from '../unitChoice';
+import { noUnitNotice, readStoredUnits, type UnitOption } from '../unitChoice';
 
 // What a customer form opens with: the login record, the stored unit list, and the unit from the
 // route or else the first stored one. `afterOpening` runs once those are read, unless no unit is
@@ -23,11 +23,12 @@ export function useFormUnit(
     let live = true;
     void (async () => {
       user.current = await getUserData();
-      const list = await readUnitList();
+      const stored = await readStoredUnits();
       if (!live) return;
+      const list = stored ?? [];
       const first = list[0];
       if (routeId === '' && first === undefined) {
-        setNotice(NO_UNITS);
+        setNotice(noUnitNotice(stored));
         setLoading(false);
         return;
       }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
+import { isWebAddress } from '../../../platform/webAddress';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { hp } from '../../../theme/responsive';
@@ -18,10 +19,14 @@ interface ReceiptViewProps extends UnitFields {
 }
 
 const VALUE_GREY = '#5E5E5E';
-const BOUNCE_RED = 'red';
+// A red dark enough for white text on it to read.
+const BOUNCE_RED = '#C62828';
 
+export const NO_RECEIPTS = 'No receipts found for this unit.';
+
+// Only pictures from http(s) addresses load; any other link shows no icon.
 function RowIcon({ uri, tint }: { uri: string; tint?: string }) {
-  if (uri === '') return null;
+  if (!isWebAddress(uri)) return null;
   return (
     <Image
       source={{ uri }}
@@ -41,12 +46,14 @@ function SummaryRow({
   onToggle: () => void;
   testID: string;
 }) {
-  const caption = row.status && row.colour !== undefined ? row.colour : Colors.black;
-  const value = row.status && row.colour !== undefined ? row.colour : VALUE_GREY;
+  // On a bounced row's red the texts are white, whatever colour the server gave them.
+  const serverColour = row.status && row.colour !== undefined ? row.colour : undefined;
+  const caption = row.bounced ? Colors.white : (serverColour ?? Colors.black);
+  const value = row.bounced ? Colors.white : (serverColour ?? VALUE_GREY);
   return (
     <View style={[styles.row, row.bounced && styles.bounced]} testID={testID}>
       <View style={styles.rowStart}>
-        <RowIcon uri={row.icon} tint={Colors.black} />
+        <RowIcon uri={row.icon} tint={row.bounced ? Colors.white : Colors.black} />
         <Text style={[styles.caption, { color: caption }]}>{row.caption}</Text>
         {row.amount && (
           <Pressable
@@ -59,7 +66,7 @@ function SummaryRow({
             <Ionicons
               name={open ? 'remove-circle-outline' : 'add-circle-outline'}
               size={16}
-              color={Colors.black}
+              color={row.bounced ? Colors.white : Colors.black}
               style={styles.toggle}
             />
           </Pressable>
@@ -127,9 +134,9 @@ function ReceiptBlock({
         <View style={styles.heading}>
           <View style={styles.rowStart}>
             <Ionicons name="receipt-outline" size={14} color={Colors.black} />
-            <Text style={styles.headingText}>{item.title}</Text>
+            <Text style={[styles.headingText, styles.shrinks]}>{item.title}</Text>
           </View>
-          <Text style={styles.headingText}>{`#${item.number}`}</Text>
+          <Text style={[styles.headingText, styles.shrinks]}>{`#${item.number}`}</Text>
         </View>
         {item.rows.map((row, index) =>
           row.summary ? (
@@ -156,6 +163,7 @@ export function ReceiptView(props: ReceiptViewProps) {
     <UnitScreenFrame
       {...props}
       testID="receipt-detail"
+      empty={props.list !== null && receipts.length === 0 ? NO_RECEIPTS : undefined}
       footer={
         props.list !== null &&
         receipts.length > 0 && (
@@ -168,18 +176,25 @@ export function ReceiptView(props: ReceiptViewProps) {
         )
       }
     >
-      <ScrollView style={styles.list} testID="receipt-list">
-        {receipts.map((item, index) => (
+      <FlatList
+        style={styles.list}
+        testID="receipt-list"
+        data={receipts}
+        extraData={props.unfolded}
+        keyExtractor={(item, index) => `${item.key}:${index}`}
+        renderItem={({ item, index }) => (
           <ReceiptBlock
-            key={item.key}
             item={item}
             position={index}
             open={props.unfolded === index}
             onToggle={() => props.onToggle(index)}
             onOpenDocument={() => props.onOpenDocument(item.link)}
           />
-        ))}
-      </ScrollView>
+        )}
+        initialNumToRender={6}
+        maxToRenderPerBatch={10}
+        windowSize={5}
+      />
     </UnitScreenFrame>
   );
 }
@@ -221,9 +236,16 @@ const styles = StyleSheet.create({
   },
   rowStart: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   rowIcon: { width: 12, height: 12, marginRight: 6 },
-  caption: { fontSize: hp(1.3), fontFamily: FontNames.Montserrat_SemiBold },
+  caption: { flexShrink: 1, fontSize: hp(1.3), fontFamily: FontNames.Montserrat_SemiBold },
   toggle: { marginLeft: 6 },
-  value: { fontSize: hp(1.3), fontFamily: FontNames.Montserrat_Medium, textAlign: 'right' },
+  value: {
+    flexShrink: 1,
+    marginLeft: 8,
+    fontSize: hp(1.3),
+    fontFamily: FontNames.Montserrat_Medium,
+    textAlign: 'right',
+  },
+  shrinks: { flexShrink: 1 },
   bounced: { backgroundColor: BOUNCE_RED },
   detail: { backgroundColor: Colors.brandPrimary },
   detailText: { color: Colors.white },

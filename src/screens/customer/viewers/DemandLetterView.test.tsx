@@ -5,6 +5,7 @@ import { showMessage } from 'react-native-flash-message';
 import { DemandLetterView } from './DemandLetterView';
 import { CANNOT_DOWNLOAD, DOWNLOAD_FAILED, DOWNLOAD_STARTED } from './letterDownload';
 import { renderScreen } from '../../../../jest/renderWithProviders';
+import { REFUSED_LINK } from '../../../platform/refusedLink';
 import { settings } from '../../../services/settings';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
@@ -13,7 +14,14 @@ jest.mock('react-native-blob-util', () => ({
   default: { config: jest.fn(), fs: { dirs: { DownloadDir: '/storage/emulated/0/Download' } } },
 }));
 
-const signed = 'http://127.0.0.1:8091/files/receipt-rcp-0147.pdf?uid=1001&exp=99&sig=a%2Bb';
+// The ERP server's own files; the viewers load links of no other origin.
+const erp = new URL(settings.apiUrl).origin;
+const signed = `${erp}/files/receipt-rcp-0147.pdf?uid=1001&exp=99&sig=a%2Bb`;
+const foreignLinks = [
+  'https://example.com/x.pdf',
+  `${erp}.evil.example/x.pdf`,
+  `https://${new URL(erp).host}@evil.example/x.pdf`,
+];
 const page = () => screen.getByTestId('letter-page');
 const loaded = () => page().props.source?.uri;
 const open = (params?: object) => renderScreen('DemandLetterView', DemandLetterView, params);
@@ -81,6 +89,17 @@ describe('DemandLetterView', () => {
     );
   });
 
+  it.each([
+    ...foreignLinks.map((link) => ['android', link] as const),
+    ['ios', foreignLinks[0]] as const,
+    ['web', foreignLinks[0]] as const,
+  ])('on %s shows that %j cannot be opened, and loads none of it', (os, letterLink) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    open({ letterLink, title: 'Payment Receipt', driveEnabled: true });
+    expect(loaded()).toBeUndefined();
+    expect(screen.getByText(REFUSED_LINK)).toBeTruthy();
+  });
+
   it('on iOS loads the letter itself, scaled to fit, whatever driveEnabled says', () => {
     open({ letterLink: signed, driveEnabled: true });
     expect(loaded()).toBe(signed);
@@ -130,7 +149,7 @@ describe('DemandLetterView download', () => {
   it('toasts its start, saves in the download folder under "tessaro", and toasts the path', async () => {
     onAndroid();
     const toast = jest.spyOn(ToastAndroid, 'show').mockReturnValue(undefined);
-    open({ letterLink: 'https://erp.example.com/letters/D12.pdf', driveEnabled: true });
+    open({ letterLink: `${erp}/letters/D12.pdf`, driveEnabled: true });
     await press();
     const path = '/storage/emulated/0/Download/tessaro/D12.pdf';
     expect(ReactNativeBlobUtil.config).toHaveBeenCalledWith({
@@ -142,7 +161,7 @@ describe('DemandLetterView download', () => {
         path,
       },
     });
-    expect(fetchFile).toHaveBeenCalledWith('GET', 'https://erp.example.com/letters/D12.pdf');
+    expect(fetchFile).toHaveBeenCalledWith('GET', `${erp}/letters/D12.pdf`);
     expect(toast.mock.calls).toEqual([
       [DOWNLOAD_STARTED, ToastAndroid.SHORT],
       [`File successfully saved in${path}`, ToastAndroid.SHORT],
@@ -161,7 +180,7 @@ describe('DemandLetterView download', () => {
     );
   });
 
-  it.each([undefined, 'letter-without-address', 'file:///sdcard/D12.pdf'])(
+  it.each([undefined, 'letter-without-address', 'file:///sdcard/D12.pdf', ...foreignLinks])(
     'with the link %j says the document cannot be downloaded and starts nothing',
     async (letterLink) => {
       onAndroid();

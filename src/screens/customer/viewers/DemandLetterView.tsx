@@ -3,10 +3,11 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { RefusedLink } from '../../../platform/refusedLink';
 import { WebPage } from '../../../platform/webView';
 import { Colors } from '../../../theme/Colors';
 import { downloadLetter } from './letterDownload';
-import { HALF_SCALE_SCRIPT, letterAddress } from './viewerAddress';
+import { HALF_SCALE_SCRIPT, isRefusedLink, letterAddress } from './viewerAddress';
 
 // Push messages open this screen too, so the parameters are read without trusting their form.
 type Params = { letterLink?: unknown; title?: unknown; driveEnabled?: unknown } | undefined;
@@ -16,7 +17,8 @@ const DEFAULT_TITLE = 'Demand Letter';
 const DOWNLOAD_COLOUR = '#D2540D';
 
 // A letter, receipt or other generated document in a web view. Android and the browser offer a
-// download of it; iOS has no download control.
+// download of it; iOS has no download control. A link off the trusted origins is neither shown nor
+// downloaded.
 export function DemandLetterView(props: Props) {
   const { letterLink, title, driveEnabled } = props.route.params ?? {};
   const android = Platform.OS === 'android';
@@ -41,16 +43,20 @@ export function DemandLetterView(props: Props) {
         }
         onPressRightIcon={() => void downloadLetter(letterLink)}
       />
-      <WebPage
-        uri={letterAddress(letterLink, driveEnabled)}
-        style={styles.page}
-        testID="letter-page"
-        spinnerColor={Colors.brandPrimary}
-        injectedScript={HALF_SCALE_SCRIPT}
-        pageScripts
-        domStorage={!android}
-        scaleToFit={!android}
-      />
+      {isRefusedLink(letterLink) ? (
+        <RefusedLink style={styles.page} testID="letter-page" />
+      ) : (
+        <WebPage
+          uri={letterAddress(letterLink, driveEnabled)}
+          style={styles.page}
+          testID="letter-page"
+          spinnerColor={Colors.brandPrimary}
+          injectedScript={HALF_SCALE_SCRIPT}
+          pageScripts
+          domStorage={!android}
+          scaleToFit={!android}
+        />
+      )}
     </View>
   );
 }

@@ -2,10 +2,13 @@ import { Platform } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { ViewDocument } from './ViewDocument';
 import { renderScreen } from '../../../../jest/renderWithProviders';
+import { REFUSED_LINK } from '../../../platform/refusedLink';
 import { settings } from '../../../services/settings';
 
-const media = 'http://127.0.0.1:8091/media';
-const signedPdf = 'http://127.0.0.1:8091/files/agreement.pdf?uid=1001&exp=99&sig=x';
+// The ERP server's own files; the viewer loads links of no other origin.
+const erp = new URL(settings.apiUrl).origin;
+const media = `${erp}/media`;
+const signedPdf = `${erp}/files/agreement.pdf?uid=1001&exp=99&sig=x`;
 const embedded = (link: string) =>
   `${settings.documentViewerUrl}?embedded=true&url=${encodeURIComponent(link)}`;
 
@@ -58,6 +61,14 @@ describe('ViewDocument', () => {
     expect(loader()).not.toBeNull();
     // A failed load ends the loader too: the web view reports its end either way.
     act(() => page().props.onLoadEnd());
+    expect(loader()).toBeNull();
+  });
+
+  it('shows that a link of another site cannot be opened, loads none of it and leaves the back arrow free', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    open('https://example.com/plan.pdf');
+    expect(loaded()).toBeUndefined();
+    expect(screen.getByText(REFUSED_LINK)).toBeTruthy();
     expect(loader()).toBeNull();
   });
 

@@ -3,9 +3,10 @@ import { Dimensions, Platform, StyleSheet, View } from 'react-native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import { RefusedLink } from '../../../platform/refusedLink';
 import { WebPage } from '../../../platform/webView';
 import { Colors } from '../../../theme/Colors';
-import { documentAddress } from './viewerAddress';
+import { documentAddress, isRefusedLink } from './viewerAddress';
 
 type Props = NativeStackScreenProps<
   { ViewDocument: { url?: unknown } | undefined },
@@ -13,27 +14,32 @@ type Props = NativeStackScreenProps<
 >;
 
 // A project document, a PDF or a picture, in a web view under the full-screen loader while it
-// loads.
+// loads. A link off the trusted origins is not shown.
 export function ViewDocument(props: Props) {
-  const address = documentAddress(props.route.params?.url);
+  const link = props.route.params?.url;
+  const address = documentAddress(link);
   // Nothing loads without an address, and the loader would then never end.
   const [loading, setLoading] = useState(address !== '');
   const android = Platform.OS === 'android';
   return (
     <View style={styles.screen} testID="document-view">
       <ScreenHeader props={props} title="Document" isBackIcon />
-      <WebPage
-        uri={address}
-        style={android ? styles.fullWindow : styles.below}
-        testID="document-page"
-        spinnerColor={Colors.brandPrimary}
-        ownSpinner={!android}
-        inlineMedia={android || undefined}
-        mediaOnUserAction={android || undefined}
-        hardwareLayer={android}
-        onLoadStart={() => setLoading(true)}
-        onLoadEnd={() => setLoading(false)}
-      />
+      {isRefusedLink(link) ? (
+        <RefusedLink style={styles.below} testID="document-page" />
+      ) : (
+        <WebPage
+          uri={address}
+          style={android ? styles.fullWindow : styles.below}
+          testID="document-page"
+          spinnerColor={Colors.brandPrimary}
+          ownSpinner={!android}
+          inlineMedia={android || undefined}
+          mediaOnUserAction={android || undefined}
+          hardwareLayer={android}
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+        />
+      )}
       <LoadingOverlay visible={loading} />
     </View>
   );

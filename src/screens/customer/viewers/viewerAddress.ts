@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { isWebAddress } from '../../../platform/webAddress';
+import { isTrustedLink } from '../../../platform/trustedLink';
 import { isPdfLink } from '../../../services/fileNames';
 import { settings } from '../../../services/settings';
 
@@ -16,16 +16,18 @@ export function isFlagOn(flag: unknown): boolean {
 }
 
 // What the letter viewer loads: on Android, with the viewer flag on, the letter through the full
-// online viewer; otherwise the letter itself. Only an http(s) letter link loads anything.
+// online viewer; otherwise the letter itself. Only a letter link on a trusted origin loads
+// anything.
 export function letterAddress(link: unknown, driveEnabled: unknown): string {
-  if (typeof link !== 'string' || !isWebAddress(link)) return '';
+  if (!isTrustedLink(link)) return '';
   return Platform.OS === 'android' && isFlagOn(driveEnabled) ? viewerPage(link, false) : link;
 }
 
 // What the document viewer loads: on Android a PDF through the embedded online viewer (Android's
-// web view cannot show a PDF itself); otherwise the document itself.
+// web view cannot show a PDF itself); otherwise the document itself. Only a link on a trusted
+// origin loads anything.
 export function documentAddress(link: unknown): string {
-  if (typeof link !== 'string' || !isWebAddress(link)) return '';
+  if (!isTrustedLink(link)) return '';
   return Platform.OS === 'android' && isPdfLink(link) ? viewerPage(link, true) : link;
 }
 
@@ -37,3 +39,8 @@ export const HALF_SCALE_SCRIPT = `(function () {
   document.getElementsByTagName('head')[0].appendChild(meta);
 })();
 true;`;
+
+// Whether a viewer was given a link that it refuses to load (as opposed to no link at all).
+export function isRefusedLink(link: unknown): boolean {
+  return typeof link === 'string' && link.trim() !== '' && !isTrustedLink(link);
+}

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderWithProviders';
 import { resetStandIn, signInDemo } from '../../../../jest/standIn';
@@ -7,7 +8,7 @@ import { actionTypes } from '../../../app/store/actionTypes';
 import { actions } from '../../../services/actions';
 import { setUserData } from '../../../services/apiHelper';
 import { TOKEN_MESSAGE } from '../../../services/types';
-import { BookedInventories } from '../BookedInventories';
+import { BOOKED_FAILED, BookedInventories } from '../BookedInventories';
 import { fakeErp, heldReply } from './fakeErp';
 
 const LIST = 'ListSoldBookedInventoryDetails';
@@ -65,7 +66,7 @@ describe('BookedInventories against the stand-in', () => {
     open();
     await loaded();
     expect(screen.getByText(/ALL/)).toBeTruthy();
-    expect(screen.getAllByTestId(/^booked-card-\d+$/).length).toBeGreaterThanOrEqual(12);
+    expect(screen.UNSAFE_getByType(FlatList).props.data.length).toBeGreaterThanOrEqual(12);
     // Every request body, in the order sent; no area bound goes out unless chosen.
     const sent = () => bodiesTo(spy, LIST);
     expect(sent()).toEqual([opening]);
@@ -154,7 +155,8 @@ describe('BookedInventories with a scripted server', () => {
     await loaded();
     expect(screen.queryByTestId('booked-more')).toBeNull();
     expect(server.bodies(LIST).map((body) => body.pageNo)).toEqual(pages.map((_, i) => i + 1));
-    expect(screen.getAllByTestId(/^booked-card-\d+$/)).toHaveLength(
+    // Every loaded row is in the list, which builds only the cards near the screen.
+    expect(screen.UNSAFE_getByType(FlatList).props.data).toHaveLength(
       pages.reduce((sum, size) => sum + size, 0),
     );
   });
@@ -218,4 +220,39 @@ describe('BookedInventories with a scripted server', () => {
       expect(logout).toHaveBeenCalledTimes(1);
     },
   );
+
+  it.each([
+    [
+      'a refused list says it failed',
+      () => ({ status: 500, message: 'Server error' }),
+      BOOKED_FAILED,
+    ],
+    ['an empty reply says it failed', () => ({}), BOOKED_FAILED],
+    [
+      'an empty list says it is empty',
+      () => ({ status: 200, data: { unit: [] } }),
+      'No Data Found',
+    ],
+  ])('%s', async (_name, reply, text) => {
+    fakeErp({ [PROJECTS]: () => ({ status: 200, data: { project: [] } }), [LIST]: reply });
+    open();
+    await loaded();
+    expect(screen.getByTestId('booked-empty')).toHaveTextContent(text);
+  });
+
+  it('keeps an overlong value inside its column', async () => {
+    const long = 'N'.repeat(10_000);
+    fakeErp({
+      [PROJECTS]: () => ({ status: 200, data: { project: [] } }),
+      [LIST]: () => ({
+        status: 200,
+        data: { unit: [{ unitNo: 'L-1', type: 'Booked', customerName: long, soldBy: long }] },
+      }),
+    });
+    open();
+    await loaded();
+    const cut = screen.getAllByText(long);
+    expect(cut.length).toBeGreaterThan(0);
+    for (const value of cut) expect(value.props.numberOfLines).toBeGreaterThan(0);
+  });
 });

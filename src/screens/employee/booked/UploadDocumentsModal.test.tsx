@@ -1,15 +1,21 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { confirm, showAlert } from '../../../platform/alert';
-import { pickFromCamera, pickFromGallery, readAsBase64 } from '../../../platform/filePicker';
+import { saveDownload } from '../../../platform/download';
+import { showToast } from '../../../platform/toast';
+import { takeFrontPhoto, pickFromGallery, readAsBase64 } from '../../../platform/filePicker';
 import { actions } from '../../../services/actions';
-import { showError } from '../../../services/flashMessages';
+import { showError, showSuccess } from '../../../services/flashMessages';
+import { settings } from '../../../services/settings';
 import { TOKEN_MESSAGE } from '../../../services/types';
+import { CANNOT_DOWNLOAD, DOWNLOAD_FAILED } from '../../customer/viewers/letterDownload';
 import { fakeErp } from './fakeErp';
 import {
   DELETE_QUESTION,
   DELETED,
+  DOWNLOAD_STARTED,
   NOT_DELETED,
   UPLOADED,
   UploadDocumentsModal,
@@ -17,10 +23,12 @@ import {
 
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
 jest.mock('../../../platform/filePicker', () => ({
-  pickFromCamera: jest.fn(),
+  takeFrontPhoto: jest.fn(),
   pickFromGallery: jest.fn(),
   readAsBase64: jest.fn(async () => 'cGljdHVyZQ=='),
 }));
+jest.mock('../../../platform/download', () => ({ saveDownload: jest.fn() }));
+jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 jest.mock('../../../services/flashMessages', () => ({
   showError: jest.fn(),
   showSuccess: jest.fn(),
@@ -48,11 +56,11 @@ function documentsServer(uploadReply?: unknown) {
   });
 }
 
-const open = () =>
+const open = (setIsVisible = jest.fn()) =>
   renderWithProviders(
     <UploadDocumentsModal
       isVisible
-      setIsVisible={jest.fn()}
+      setIsVisible={setIsVisible}
       item={{ registrationId: 7001 }}
       projectId={101}
     />,
@@ -67,6 +75,9 @@ const loaded = () =>
 beforeEach(() => {
   jest.mocked(showAlert).mockReset();
   jest.mocked(showError).mockReset();
+  jest.mocked(showSuccess).mockReset();
+  jest.mocked(showToast).mockReset();
+  jest.mocked(saveDownload).mockReset();
   jest.mocked(confirm).mockReset();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -87,7 +98,7 @@ describe('UploadDocumentsModal', () => {
 
   it.each([
     ['the library', 'media-source-gallery', pickFromGallery],
-    ['the camera', 'media-source-camera', pickFromCamera],
+    ['the camera', 'media-source-camera', takeFrontPhoto],
   ])('uploads a picture from %s for the chosen pending document', async (_name, button, pick) => {
     jest.mocked(pick).mockResolvedValue({
       uri: 'file:///photo.jpeg',
@@ -171,5 +182,49 @@ describe('UploadDocumentsModal', () => {
     await loaded();
     expect(showAlert).toHaveBeenCalledWith(NOT_DELETED);
     expect(screen.getByTestId('uploaded-1')).toBeTruthy();
+  });
+
+  const erpFile = `${settings.apiUrl.replace(/\/api\/?$/, '')}/files/booking/7001-1.pdf`;
+
+  it.each([
+    [
+      'a saved file tells where it went',
+      erpFile,
+      { saved: true, place: '/storage/Download/tessaro/7001-1.pdf' },
+      { started: true, toast: 'File successfully saved in/storage/Download/tessaro/7001-1.pdf' },
+    ],
+    [
+      'a failed transfer says so',
+      erpFile,
+      { saved: false },
+      { started: true, error: DOWNLOAD_FAILED },
+    ],
+    [
+      'a link of another site is refused',
+      'https://any.site/a.pdf',
+      null,
+      { alert: CANNOT_DOWNLOAD },
+    ],
+    ['a script link is refused', 'javascript:alert(1)', null, { alert: CANNOT_DOWNLOAD }],
+    ['an empty link is refused', '', null, { alert: CANNOT_DOWNLOAD }],
+  ])('a download on Android: %s', async (_name, link, result, told: Record<string, unknown>) => {
+    fakeErp({
+      [LIST]: () => ({
+        status: 200,
+        data: [{ docId: 1, docName: 'Booking Form', uploaded: true, image: link }],
+      }),
+    });
+    if (result !== null) jest.mocked(saveDownload).mockResolvedValue(result as never);
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const setIsVisible = jest.fn();
+    open(setIsVisible);
+    await loaded();
+    await act(async () => fireEvent.press(screen.getByTestId('download-1')));
+    expect(setIsVisible).toHaveBeenCalledWith(false);
+    expect(jest.mocked(saveDownload).mock.calls).toEqual(result === null ? [] : [[link]]);
+    expect(jest.mocked(showSuccess).mock.calls).toEqual(told.started ? [[DOWNLOAD_STARTED]] : []);
+    expect(jest.mocked(showAlert).mock.calls).toEqual(told.alert ? [[told.alert]] : []);
+    expect(jest.mocked(showError).mock.calls).toEqual(told.error ? [[told.error]] : []);
+    expect(jest.mocked(showToast).mock.calls).toEqual(told.toast ? [[told.toast]] : []);
   });
 });

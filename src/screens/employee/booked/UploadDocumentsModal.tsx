@@ -12,11 +12,10 @@ import {
 import { AntDesign, Feather } from '@expo/vector-icons';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { confirm, showAlert } from '../../../platform/alert';
-import { saveDownload } from '../../../platform/download';
 import {
-  pickFromCamera,
   pickFromGallery,
   readAsBase64,
+  takeFrontPhoto,
   type PickedFile,
 } from '../../../platform/filePicker';
 import { showToast } from '../../../platform/toast';
@@ -24,6 +23,7 @@ import { getDocuments, uploadDocuments } from '../../../services/employeeService
 import { showError, showSuccess } from '../../../services/flashMessages';
 import { failureText, isStatus200, signOutIfRefused } from '../../../services/replyChecks';
 import { isPdfLink } from '../../../services/fileNames';
+import { checkedDownload, savedText } from '../../customer/viewers/letterDownload';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { Images } from '../../../theme/Images';
@@ -46,9 +46,8 @@ export const DELETE_QUESTION = 'Do you want to delete this document?';
 export const TOO_LARGE = 'Image size should be less then or equal to 10 MB';
 export const BAD_FORMAT = 'Invalid File Format';
 export const READ_FAILED = 'The picture could not be read. Please try again.';
-const DOWNLOAD_STARTED = 'Downloading started...';
-const PREPARING = 'Please wait preparing document...';
-const SAVED_IN = 'File successfully saved in';
+export const DOWNLOAD_STARTED = 'Downloading started...';
+export const PREPARING = 'Please wait preparing document...';
 
 const MAX_BYTES = 10_000_000;
 const IOS_TYPES = ['image/jpeg', 'image/png', 'image/jpg'];
@@ -118,7 +117,7 @@ export function UploadDocumentsModal({
 
   const selectCamera = async () => {
     setChooserOpen(false);
-    const file = await pickFromCamera();
+    const file = await takeFrontPhoto();
     if (file === null) return;
     if (Platform.OS === 'ios') {
       if (file.fileSize > MAX_BYTES) return showAlert(TOO_LARGE);
@@ -148,16 +147,15 @@ export function UploadDocumentsModal({
     }
   };
 
-  const downloadUnitDocument = async (link: string) => {
+  // A link that is not one to download from is refused before anything starts; a transfer that
+  // fails says so.
+  const downloadUnitDocument = async (link: unknown) => {
     setIsVisible(false);
     const ios = Platform.OS === 'ios';
-    showSuccess(ios ? PREPARING : DOWNLOAD_STARTED);
-    const result = await saveDownload(link);
-    if (result.saved && !ios) {
-      showToast(
-        result.place.startsWith('/') ? SAVED_IN + result.place : `${SAVED_IN} ${result.place}`,
-      );
-    }
+    const result = await checkedDownload(link, () =>
+      showSuccess(ios ? PREPARING : DOWNLOAD_STARTED),
+    );
+    if (result?.saved && !ios) showToast(savedText(result.place));
   };
 
   const close = () => setIsVisible(false);
@@ -197,7 +195,7 @@ export function UploadDocumentsModal({
                   testID={`download-${String(entry.docId)}`}
                   accessibilityRole="button"
                   accessibilityLabel="Download"
-                  onPress={() => void downloadUnitDocument(entry.image ?? '')}
+                  onPress={() => void downloadUnitDocument(entry.image)}
                   style={styles.icon}
                 >
                   <Feather name="download" size={20} color="red" />

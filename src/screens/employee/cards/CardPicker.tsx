@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { AntDesign } from '@expo/vector-icons';
@@ -33,6 +33,9 @@ export function CardPicker({
 }: CardPickerProps) {
   const id = testIdFor('card-picker', label);
   const chosen = Number(value.id) !== emptyId;
+  // The list keeps what the user tapped even when the caller refuses it; it is drawn afresh after
+  // each pick, so that it always shows the value the caller holds.
+  const [drawing, setDrawing] = useState(0);
   return (
     <View style={styles.wrap}>
       <Text style={styles.label}>
@@ -40,6 +43,7 @@ export function CardPicker({
         {isRequired && <Text style={styles.star}> *</Text>}
       </Text>
       <Dropdown
+        key={drawing}
         testID={id}
         data={data as Choice[]}
         labelField="name"
@@ -49,7 +53,10 @@ export function CardPicker({
         search
         searchPlaceholder="Search..."
         maxHeight={200}
-        onChange={(item: Choice) => onPick({ id: item.id, name: item.name })}
+        onChange={(item: Choice) => {
+          onPick({ id: item.id, name: item.name });
+          setDrawing((count) => count + 1);
+        }}
         style={ApplicationStyles.dropdown}
         placeholderStyle={ApplicationStyles.placeholderStyle}
         selectedTextStyle={ApplicationStyles.selectedTextStyle}

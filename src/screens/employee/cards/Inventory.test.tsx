@@ -180,6 +180,39 @@ describe('Inventory requests', () => {
     expect(unitBodies(erp).at(-1)).toEqual(opening);
   });
 
+  it.each([
+    ['on the screen', false],
+    ['in the filter', true],
+  ])('a project picked %s drops the applied tower and floor', async (_where, inFilter) => {
+    const erp = server((body?: Record<string, unknown>) =>
+      unitReply([
+        {
+          unitId: Number(body?.projectId),
+          unitNo: `P-${String(body?.projectId)}`,
+          status: 'Available',
+        },
+      ]),
+    );
+    open({ selectedProject: skyline });
+    await loaded();
+    fireEvent.press(screen.getByTestId('card-filter-icon'));
+    await choose('tower', { id: 1011, name: 'Tower A' });
+    await choose('floor', { id: 10, name: 'Floor 10' });
+    fireEvent.press(screen.getByTestId('card-filter-close'));
+    if (inFilter) fireEvent.press(screen.getByTestId('card-filter-icon'));
+    // With the filter open its own project picker is the last one drawn.
+    const projects = screen
+      .UNSAFE_getAllByType(Dropdown)
+      .filter((dropdown) => dropdown.props.testID === 'card-picker-projects');
+    await act(async () =>
+      projects.at(inFilter ? -1 : 0)?.props.onChange({ id: 102, name: 'Tessaro Aurum Towers' }),
+    );
+    await loaded();
+    expect(unitBodies(erp).at(-1)).toEqual({ ...opening, projectId: 102 });
+    await waitFor(() => expect(screen.getAllByText(/P-102/).length).toBeGreaterThan(0));
+    expect(screen.queryAllByText(/P-101/)).toHaveLength(0);
+  });
+
   it('applies only the reply to the latest unit list request', async () => {
     const first = heldReply<unknown>();
     let calls = 0;

@@ -7,7 +7,7 @@ import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { RFValue } from '../../../theme/responsive';
 import { CardPicker } from './CardPicker';
-import { NO_MIN_AREA, NOTHING, type CardFilter, type Choice } from './cardListRules';
+import { NO_MIN_AREA, NOTHING, projectChange, type CardFilter, type Choice } from './cardListRules';
 import { DatePickerModal } from './DatePickerModal';
 import { FilterButtons } from './FilterButtons';
 
@@ -93,7 +93,7 @@ export function InventoryFilterSheet({
               isRequired
               data={lists.projects}
               value={filter.project}
-              onPick={(project) => update({ project })}
+              onPick={(project) => update(projectChange(project))}
             />
             {projectChosen && (
               <View style={styles.row}>

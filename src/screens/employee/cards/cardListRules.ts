@@ -36,6 +36,13 @@ export const EMPTY_FILTER: CardFilter = {
   bookingDateTo: '',
 };
 
+// Another project: its towers and floors are its own, so the applied ones go.
+export const projectChange = (project: Choice): Partial<CardFilter> => ({
+  project,
+  tower: NOTHING,
+  floor: NOTHING,
+});
+
 // What "Clear Filters" empties: everything but the project.
 export const clearedFilter = (filter: CardFilter): CardFilter => ({
   ...EMPTY_FILTER,

@@ -160,8 +160,47 @@ describe('EmployeeDashboard', () => {
     });
     expect(getAllProjectData).toHaveBeenCalledWith({ action: 'L', projectId: 0 });
 
-    fireEvent.press(screen.getByTestId('notification-0-media-0'));
+    fireEvent.press(screen.getByRole('button', { name: 'Open attachment' }));
     expect(showError).toHaveBeenCalledWith('File Format Not Supported');
+  });
+
+  it('draws only the first of thousands of notices and hold groups, naming each media button', async () => {
+    const many = <T,>(count: number, make: (place: number) => T) =>
+      Array.from({ length: count }, (_unused, place) => make(place));
+    mocked(getNotifications).mockResolvedValue(
+      ok({
+        notificationList: many(5000, (place) => ({
+          title: `Notice ${place}`,
+          postedDate: '29 Dec 2026',
+          body: '<p>Text</p>',
+          mediaList: [
+            { mediaType: 'I', media: `http://127.0.0.1/media/${place}.png` },
+            { mediaType: 'P', media: `http://127.0.0.1/media/${place}.pdf` },
+          ],
+        })),
+      }),
+    );
+    mocked(getholdUnits).mockResolvedValue(
+      ok({
+        todayHold: many(5000, (place) => ({
+          name: `Group ${place}`,
+          units: [{ unitId: place, unitNo: `U-${place}`, project: 'Skyline', holdById: 9 }],
+        })),
+        ownHold: [],
+      }),
+    );
+    renderDashboard();
+    expect(await screen.findByText('Notice 0')).toBeTruthy();
+    expect(screen.queryByText('Notice 4999')).toBeNull();
+    expect(screen.getByText('Group 9')).toBeTruthy();
+    expect(screen.queryByText('Group 10')).toBeNull();
+    expect(screen.getAllByRole('button', { name: 'Open picture 1 of 2' }).length).toBeGreaterThan(
+      0,
+    );
+    expect(screen.getAllByRole('button', { name: 'Open PDF 2 of 2' }).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('today-holds-more'));
+    expect(await screen.findByTestId('sheet-hold-group-0-unit-U-0')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-hold-group-4999-unit-U-4999')).toBeNull();
   });
 
   it.each([
@@ -170,7 +209,12 @@ describe('EmployeeDashboard', () => {
       'project-slide-0',
       {
         route: 'Inventoriess',
-        params: { selectedProject: { item: projects[0], index: 0 }, tabIn: 1, isDisabled: true },
+        params: {
+          projectId: projects[0]?.id,
+          projectName: projects[0]?.name,
+          tabIn: 1,
+          isDisabled: true,
+        },
       },
     ],
     [

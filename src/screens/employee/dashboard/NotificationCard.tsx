@@ -18,6 +18,17 @@ import type { EmployeeNotification, NotificationMedia } from './types';
 
 const PICTURE_HEIGHT = 300;
 
+// What a screen reader says for a media button: what it opens, and which one of how many.
+export function mediaLabel(item: NotificationMedia, place: number, count: number): string {
+  const what =
+    item.mediaType === 'I'
+      ? 'Open picture'
+      : item.mediaType === 'P'
+        ? 'Open PDF'
+        : 'Open attachment';
+  return count > 1 ? `${what} ${place + 1} of ${count}` : what;
+}
+
 // One notification: the company icon, its title and date, its HTML text and a strip of its media
 // that turns one item at a time.
 export function NotificationCard({
@@ -49,6 +60,7 @@ export function NotificationCard({
               key={`${shown(item.media)}-${place}`}
               testID={`notification-${index}-media-${place}`}
               accessibilityRole="button"
+              accessibilityLabel={mediaLabel(item, place, media.length)}
               onPress={() => onOpenMedia(item)}
               style={item.mediaType === 'I' ? { width: pictureWidth } : styles.attachment}
             >

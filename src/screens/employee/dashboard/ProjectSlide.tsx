@@ -9,6 +9,8 @@ import { pictureHeaders, shown } from './dashboardRules';
 import type { EmployeeProject } from './types';
 
 const SLIDE_CARD_HEIGHT = 200;
+// Room under the picture for a name of two lines.
+const NAME_HEIGHT = 44;
 export const SLIDE_HEIGHT = SLIDE_CARD_HEIGHT + 50;
 
 export interface ProjectSlideActions {
@@ -44,7 +46,7 @@ export function ProjectSlide({
           style={styles.picture}
           resizeMode="cover"
         />
-        <Text style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={2}>
           {shown(project.name)}
         </Text>
       </Pressable>
@@ -71,13 +73,14 @@ const styles = StyleSheet.create({
     borderWidth: 0.5,
     borderColor: '#dddddd',
   },
-  picture: { width: '100%', height: SLIDE_CARD_HEIGHT * 0.85 },
+  picture: { width: '100%', height: SLIDE_CARD_HEIGHT - NAME_HEIGHT },
   name: {
     flex: 1,
     textAlignVertical: 'center',
     paddingHorizontal: 10,
-    paddingTop: 6,
+    paddingVertical: 4,
     fontSize: 13,
+    lineHeight: 17,
     color: Colors.black,
     fontFamily: FontNames.Montserrat_Bold,
   },

@@ -24,7 +24,7 @@ export function TileGrid({
           style={({ pressed }) => [EmployeeStyles.cardView, pressed && styles.pressed]}
         >
           <RemoteImage uri={tile.icon} style={styles.icon} resizeMode="contain" />
-          <Text style={[EmployeeStyles.flatlistText, styles.caption]} numberOfLines={1}>
+          <Text style={[EmployeeStyles.flatlistText, styles.caption]} numberOfLines={2}>
             {shown(tile.name)}
           </Text>
         </Pressable>

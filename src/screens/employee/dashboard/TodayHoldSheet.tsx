@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
 import { BottomSheet } from '../../../platform/bottomSheet';
 import { Colors } from '../../../theme/Colors';
@@ -50,17 +50,20 @@ export function TodayHoldSheet({
           <Ionicons name="close-circle-outline" size={26} color={Colors.black} />
         </Pressable>
       </View>
-      <ScrollView contentContainerStyle={styles.list}>
-        {groups.map((group, place) => (
+      <FlatList
+        data={groups}
+        keyExtractor={(group, place) => `${String(group.name ?? '')}-${place}`}
+        contentContainerStyle={styles.list}
+        initialNumToRender={8}
+        renderItem={({ item: group, index: place }) => (
           <HoldUnitGroup
-            key={`${String(group.name ?? '')}-${place}`}
             group={group}
             userId={userId}
             onOpenUnit={onOpenUnit}
             testID={`sheet-hold-group-${place}`}
           />
-        ))}
-      </ScrollView>
+        )}
+      />
     </BottomSheet>
   );
 }

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { choose, showAlert } from '../../../platform/alert';
-import { pickFromCamera, pickFromGallery, pickPdf } from '../../../platform/filePicker';
+import { takeFrontPhoto, pickFromGallery, pickPdf } from '../../../platform/filePicker';
 import { push } from '../../../platform/push';
 import { actions } from '../../../services/actions';
 import { soldUnit } from '../../../services/employeeService';
@@ -18,7 +18,7 @@ jest.mock('../../../services/employeeService', () => ({
 jest.mock('../../../services/flashMessages', () => ({ showError: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), choose: jest.fn() }));
 jest.mock('../../../platform/filePicker', () => ({
-  pickFromCamera: jest.fn(),
+  takeFrontPhoto: jest.fn(),
   pickFromGallery: jest.fn(),
   pickPdf: jest.fn(),
   readAsBase64: jest.fn(async (uri: string) => `base64 of ${uri}`),
@@ -71,7 +71,7 @@ async function fillAll() {
   act(() =>
     screen.UNSAFE_getByType(Dropdown).props.onChange({ id: 3002, name: 'HomeFinders Pune' }),
   );
-  jest.mocked(pickFromCamera).mockResolvedValue(picked('IMG_1.jpg', 'image/jpeg'));
+  jest.mocked(takeFrontPhoto).mockResolvedValue(picked('IMG_1.jpg', 'image/jpeg'));
   await press('sale-name-link');
   await act(async () => fireEvent.press(screen.getByText('Use Camera')));
   jest.mocked(pickFromGallery).mockResolvedValue(picked('cheque.png', 'image/png'));
@@ -94,6 +94,8 @@ describe('SalePanel', () => {
     const given = open();
     await fillAll();
     expect(screen.getByTestId('sale-photo')).toHaveTextContent('Customer Photo Uploaded');
+    // The hold dialog's front camera: quality 0.7, at most 720 wide.
+    expect(takeFrontPhoto).toHaveBeenCalledWith({ quality: 0.7, maxWidth: 720 });
     expect(screen.getByTestId('sale-cheque-photo')).toHaveTextContent('Cheque Photo Uploaded');
     expect(screen.getByTestId('sale-booking-form-card')).toHaveTextContent(/booking\.pdf/);
     expect(screen.getByTestId('sale-cost-words').props.children).toBe('eighty-five lakh  only');
@@ -151,7 +153,7 @@ describe('SalePanel', () => {
 
   it('a cancelled picker or source choice attaches nothing', async () => {
     open();
-    jest.mocked(pickFromCamera).mockResolvedValue(null);
+    jest.mocked(takeFrontPhoto).mockResolvedValue(null);
     await press('sale-name-link');
     await act(async () => fireEvent.press(screen.getByText('Use Camera')));
     jest.mocked(choose).mockResolvedValue(null);
@@ -173,6 +175,7 @@ describe('SalePanel', () => {
     open('unhold');
     expect(screen.getByText('Remark')).toBeTruthy();
     await fillAll();
+    expect(takeFrontPhoto).toHaveBeenCalledWith({});
     act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ id: 0, name: '' }));
     await press('sale-submit');
     expect(showAlert).toHaveBeenCalledWith(SALE_TEXTS.noPartner);

@@ -20,7 +20,7 @@ import {
 } from './unitOperationTypes';
 import { reportFailure, succeeded, useSubmission } from './useSubmission';
 import { AmountInWords, SaleMediaSource, Thumbnail } from './saleParts';
-import { useSaleMedia } from './useSaleMedia';
+import { HOLD_CAMERA, useSaleMedia } from './useSaleMedia';
 
 export interface SellRequest {
   unitId: DialogUnit['unitId'];
@@ -69,7 +69,10 @@ export function SalePanel({
   const [email, setEmail] = useState('');
   const [cost, setCost] = useState('');
   const [amount, setAmount] = useState('');
-  const media = useSaleMedia(variant === 'hold' && Platform.OS === 'ios');
+  const media = useSaleMedia(
+    variant === 'hold' && Platform.OS === 'ios',
+    variant === 'hold' ? HOLD_CAMERA : {},
+  );
   const { photo, cheque, bookingForm, bookingFormFormat } = media;
   const { busy, run } = useSubmission();
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { showAlert } from '../../../platform/alert';
-import { pickFromCamera, pickFromGallery } from '../../../platform/filePicker';
+import { takeFrontPhoto, pickFromGallery } from '../../../platform/filePicker';
 import { push } from '../../../platform/push';
 import { soldUnit } from '../../../services/employeeService';
 import { SellUnitModal } from './SellUnitModal';
@@ -13,7 +13,7 @@ jest.mock('../../../services/employeeService', () => ({
 }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), choose: jest.fn() }));
 jest.mock('../../../platform/filePicker', () => ({
-  pickFromCamera: jest.fn(),
+  takeFrontPhoto: jest.fn(),
   pickFromGallery: jest.fn(),
   pickPdf: jest.fn(),
   readAsBase64: jest.fn(async (uri: string) => `base64 of ${uri}`),
@@ -57,7 +57,7 @@ async function complete() {
   fireEvent.changeText(screen.getByTestId('sell-amount'), '500000');
   fireEvent.changeText(screen.getByTestId('sell-cost'), '8500000');
   act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ id: 3001, name: 'Skyline Realty' }));
-  jest.mocked(pickFromCamera).mockResolvedValue(picked('buyer.jpg'));
+  jest.mocked(takeFrontPhoto).mockResolvedValue(picked('buyer.jpg'));
   await press('sell-name-link');
   await act(async () => fireEvent.press(screen.getByText('Use Camera')));
   jest.mocked(pickFromGallery).mockResolvedValue(picked('cheque.jpeg'));

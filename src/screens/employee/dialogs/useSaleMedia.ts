@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { choose, showAlert } from '../../../platform/alert';
 import {
-  pickFromCamera,
   pickFromGallery,
   pickPdf,
   readAsBase64,
+  takeFrontPhoto,
+  type FrontPhotoOptions,
   type PickedFile,
 } from '../../../platform/filePicker';
 import { extensionOf } from './saleChecks';
@@ -31,6 +32,9 @@ export const SALE_MEDIA_TEXTS = {
   fromGallery: 'Document Uploaded From Gallery',
 } as const;
 
+// The hold dialog's camera keeps its photos lighter than the other sale forms' do.
+export const HOLD_CAMERA: FrontPhotoOptions = { quality: 0.7, maxWidth: 720 };
+
 const MAX_PICTURE_BYTES = 10_000_000;
 const PICTURE_TYPES = ['image/jpeg', 'image/png', 'image/jpg'];
 
@@ -49,8 +53,8 @@ async function attach(file: PickedFile, name = file.fileName): Promise<AttachedF
 
 // The pictures and the document of the sale form: which link opened the media chooser, and what
 // each target holds. With `checkCameraPictures`, a camera picture must be a JPEG or PNG of at
-// most 10 MB.
-export function useSaleMedia(checkCameraPictures: boolean) {
+// most 10 MB. The camera is the front one, taking the photo as `camera` says.
+export function useSaleMedia(checkCameraPictures: boolean, camera: FrontPhotoOptions = {}) {
   const [photo, setPhoto] = useState<AttachedFile | null>(null);
   const [cheque, setCheque] = useState<AttachedFile | null>(null);
   const [bookingForm, setBookingForm] = useState<AttachedFile | null>(null);
@@ -71,7 +75,7 @@ export function useSaleMedia(checkCameraPictures: boolean) {
     const forTarget = target;
     setTarget(null);
     if (forTarget === null) return;
-    const picture = source === 'camera' ? await pickFromCamera() : await pickFromGallery();
+    const picture = source === 'camera' ? await takeFrontPhoto(camera) : await pickFromGallery();
     if (picture === null) return;
     if (source === 'camera' && checkCameraPictures) {
       if (picture.fileSize > MAX_PICTURE_BYTES) {

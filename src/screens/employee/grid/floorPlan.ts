@@ -1,4 +1,5 @@
 import { share } from '../../../platform/share';
+import { isWebAddress } from '../../../platform/webAddress';
 import { extensionOf } from '../../../services/fileNames';
 
 // A plan opens in the PDF viewer when its link ends in ".pdf" or ".PDF"; anything else, a mixed
@@ -38,9 +39,10 @@ function base64Of(blob: Blob): Promise<string> {
 }
 
 // Fetches the plan and offers it to the share sheet as a file of its own type. Resolves false
-// when the plan could not be fetched or read, so the caller can say so; a share sheet that
-// cannot open is only logged.
+// when the link is not an http(s) address or the plan could not be fetched or read, so the
+// caller can say so; a share sheet that cannot open is only logged.
 export async function shareFloorPlan(link: string): Promise<boolean> {
+  if (!isWebAddress(link)) return false;
   let content: string;
   let type: string;
   try {

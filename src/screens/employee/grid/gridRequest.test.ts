@@ -7,7 +7,7 @@ import {
   tabType,
   typesOfGroup,
 } from './gridRequest';
-import { planType, planViewer } from './floorPlan';
+import { planType, planViewer, shareFloorPlan } from './floorPlan';
 import { hasCarpetArea, holdDays, holderCaption, unitAction } from './unitDetailText';
 
 describe('status tabs', () => {
@@ -102,6 +102,16 @@ describe('floor plans', () => {
   ])('%s served as %p is shared as %s', (link, served, type) => {
     expect(planType(link, served)).toBe(type);
   });
+
+  it.each(['file:///data/plan.pdf', 'javascript:alert(1)', 'data:application/pdf;base64,JVBE', ''])(
+    'never fetches a plan from %p',
+    async (link) => {
+      const fetchSpy = jest.spyOn(global, 'fetch');
+      await expect(shareFloorPlan(link)).resolves.toBe(false);
+      expect(fetchSpy).not.toHaveBeenCalled();
+      fetchSpy.mockRestore();
+    },
+  );
 });
 
 describe('unit detail texts', () => {

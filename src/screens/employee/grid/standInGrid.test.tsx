@@ -6,12 +6,10 @@ import { store } from '../../../app/store/store';
 import { setUserData } from '../../../services/apiHelper';
 import { Inventoriess } from '../Inventoriess';
 
-const skyline = { item: { id: 101, name: 'Tessaro Skyline Residences' } };
+const skyline = { projectId: 101, projectName: 'Tessaro Skyline Residences' };
 
 async function openSkylineTowerA() {
-  renderScreen('Inventoriess', Inventoriess, { isDisabled: true, selectedProject: skyline }, [
-    'BookingDetail',
-  ]);
+  renderScreen('Inventoriess', Inventoriess, { isDisabled: true, ...skyline }, ['BookingDetail']);
   fireEvent.press(await screen.findByTestId('grid-tower'));
   fireEvent.press(screen.getByText('Tower A'));
   await screen.findByTestId('tower-Tower A', {}, { timeout: 10000 });
