@@ -18,6 +18,11 @@ const deviceModules = [
   '@react-native-async-storage/async-storage',
   '@react-native-community/netinfo',
   'react-native-signature-canvas',
+  'expo-image-manipulator',
+  'expo-media-library',
+  'react-native-blob-util',
+  'react-native-pdf',
+  'react-native-youtube-iframe',
 ];
 
 export default tseslint.config(

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { apiUrl, expect, shot, test } from './fixtures';
+import { apiUrl, expect, networkIdle, shot, test } from './fixtures';
 
 const DASHBOARD_LOADS = [
   'p2/Customer/GetPortal_HomePages',
@@ -44,8 +44,8 @@ test('a customer signs in to the dashboard, which loads each of its lists once',
   await expect(page.getByTestId('notice-0')).toBeAttached();
   await expect(page.getByTestId('tab-Home')).toContainText('Dashboard');
 
-  // Nothing more arrives a while later: no second load from a remount or a focus.
-  await page.waitForTimeout(1500);
+  // Nothing more arrives once the network has fallen idle: no second load from a remount or a focus.
+  await networkIdle(page);
   expect(requests).toEqual(DASHBOARD_LOADS);
 
   const stored = await page.evaluate(() => localStorage.getItem('dropdown'));

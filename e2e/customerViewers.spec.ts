@@ -34,15 +34,18 @@ test('a receipt opens in the letter viewer, whose download saves it under its ow
   await expect(frame).not.toHaveAttribute('sandbox');
   await shot(page, 'letter-viewer-receipt');
 
-  // The file is held back a moment, so that the start toast can be seen before the end toast.
+  // The file is held back until the start toast has been seen, before the end toast.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
   await page.route('**/files/**', async (route) => {
-    await new Promise((resolve) => setTimeout(resolve, 1500));
+    await held;
     await route.continue();
   });
   const download = page.waitForEvent('download');
   await viewer.getByTestId('letter-download').click();
   await expect(page.getByText('Downloading started...')).toBeVisible();
   await shot(page, 'letter-download-started');
+  release();
   expect((await download).suggestedFilename()).toBe(name);
   await expect(page.getByText(`File successfully saved in ${name}`)).toBeVisible();
   await shot(page, 'letter-download-saved');

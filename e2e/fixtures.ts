@@ -1,5 +1,12 @@
 import { deflateSync } from 'node:zlib';
-import { expect, test as base, type Dialog, type Page } from '@playwright/test';
+import {
+  expect,
+  test as base,
+  type Dialog,
+  type Frame,
+  type Page,
+  type Request,
+} from '@playwright/test';
 
 export const apiUrl = process.env.TESSARO_E2E_API_URL ?? 'http://127.0.0.1:18091/api/';
 
@@ -24,14 +31,132 @@ export const test = base.extend<{ pageErrors: string[] }>({
         protocol === 'chrome:';
       return local ? route.continue() : route.abort();
     });
+    watchTraffic(page);
     await use(page);
   },
 });
 
-// A screenshot once entrance animations (cards sliding in, overlays fading in) have settled.
-export async function shot(page: Page, name: string): Promise<void> {
-  await page.waitForTimeout(800);
+// What each page has asked for and not yet received, the PDF frames it shows, and when its
+// traffic last changed.
+interface Traffic {
+  pending: Set<Request>;
+  pdfFrames: Set<Frame>;
+  changedAt: number;
+}
+const traffic = new WeakMap<Page, Traffic>();
+
+function watchTraffic(page: Page): void {
+  const state: Traffic = { pending: new Set(), pdfFrames: new Set(), changedAt: Date.now() };
+  traffic.set(page, state);
+  const settle = (request: Request) => {
+    state.pending.delete(request);
+    state.changedAt = Date.now();
+  };
+  page.on('request', (request) => {
+    state.pending.add(request);
+    state.changedAt = Date.now();
+  });
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+  page.on('response', (response) => {
+    const request = response.request();
+    if (request.resourceType() !== 'document') return;
+    if (response.headers()['content-type']?.startsWith('application/pdf') !== true) return;
+    const frame = request.frame();
+    if (frame !== page.mainFrame()) state.pdfFrames.add(frame);
+  });
+}
+
+// How long the network counts as idle after its last request ended: Playwright's own measure.
+const IDLE_MS = 500;
+
+// Waits until no request of the page has been open for a while, as after a load that is over.
+export async function networkIdle(page: Page): Promise<void> {
+  const state = traffic.get(page);
+  if (state === undefined) throw new Error('networkIdle needs the page of this fixture');
+  await expect
+    .poll(() => state.pending.size === 0 && Date.now() - state.changedAt >= IDLE_MS, {
+      message: 'the network falls idle',
+      intervals: [50],
+      timeout: 15_000,
+    })
+    .toBe(true);
+}
+
+// Parts that move for as long as they show: spinners and skeletons, and the dashboard's scrolling
+// notice line. The stillness check leaves them out.
+const ALWAYS_MOVING = '[role="progressbar"], [data-testid="dashboard-ticker"]';
+
+// A screen that has not settled by then is taken as it is.
+const SETTLE_MS = 5_000;
+
+// Chromium's viewer gives a PDF frame a frame of its own for the document once it has read it.
+function pdfDrawn(frame: Frame): boolean {
+  if (frame.isDetached()) return true;
+  const viewer = (parent: Frame): boolean =>
+    parent
+      .childFrames()
+      .some(
+        (child) =>
+          (child.url().startsWith('chrome-extension://') && child.childFrames().length > 0) ||
+          viewer(child),
+      );
+  return viewer(frame);
+}
+
+// A screenshot once the screen is still: its pictures and frames are in, no CSS animation is left
+// to run, and two screenshots a few frames apart are alike (the JS-driven ones, such as cards
+// sliding in or a sheet rising, move on every frame).
+// `moving` is for a screen that moves on its own until it leaves (the splash): it is taken once its
+// pictures are in, without waiting for stillness.
+export async function shot(page: Page, name: string, { moving = false } = {}): Promise<void> {
+  const deadline = Date.now() + SETTLE_MS;
+  const state = traffic.get(page);
+  const loading = () =>
+    state !== undefined &&
+    ([...state.pending].some((request) =>
+      ['image', 'document', 'font'].includes(request.resourceType()),
+    ) ||
+      [...state.pdfFrames].some((frame) => !pdfDrawn(frame)));
+  const inTime = () => Date.now() < deadline;
+  while (loading() && inTime()) await nextFrames(page);
+  if (moving) {
+    await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+    return;
+  }
+  await page
+    .waitForFunction(
+      () =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.playState !== 'running' ||
+              animation.effect?.getTiming().iterations === Infinity,
+          ),
+      undefined,
+      { timeout: Math.max(deadline - Date.now(), 1) },
+    )
+    .catch(() => undefined);
+  const mask = [page.locator(ALWAYS_MOVING)];
+  let previous = await page.screenshot({ mask });
+  while (inTime()) {
+    await nextFrames(page);
+    const current = await page.screenshot({ mask });
+    if (current.equals(previous)) break;
+    previous = current;
+  }
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+// Resolves after the page has drawn two more frames.
+function nextFrames(page: Page): Promise<void> {
+  return page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
 }
 
 export { expect };

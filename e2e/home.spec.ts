@@ -31,8 +31,12 @@ async function openHome(page: Page, splashShot?: string) {
   await page.goto('/');
   await expect(page.getByTestId('splash-screen')).toBeVisible();
   if (splashShot !== undefined) {
-    await page.waitForTimeout(1500);
-    await shot(page, splashShot);
+    // The logo fades in as it zooms; it is taken once well on its way.
+    const logo = page.getByTestId('splash-screen').getByLabel('Tessaro', { exact: true });
+    await expect
+      .poll(() => logo.evaluate((element) => Number(getComputedStyle(element).opacity)))
+      .toBeGreaterThan(0.3);
+    await shot(page, splashShot, { moving: true });
   }
   await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('loading-overlay')).toBeHidden();
@@ -83,7 +87,6 @@ test('VIEW DETAILS opens the project, whose brochure opens in the PDF viewer', a
   await expect(page.getByTestId('pdf-viewer')).toBeVisible();
   await expect(page.getByText('PDF', { exact: true })).toBeVisible();
   await expect(page.locator('iframe[title="PDF document"]')).toHaveAttribute('src', /\.pdf$/);
-  await page.waitForTimeout(3000);
   await shot(page, 'project-brochure');
 
   await page.getByTestId('pdf-viewer-close').click();

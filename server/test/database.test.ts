@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import { after, describe, test } from 'node:test';
+import { after, describe, mock, test } from 'node:test';
 import { openDatabase } from '../src/db/database.ts';
+import { resetDemoData } from '../src/db/seed.ts';
 import { loadSettings } from '../src/settings.ts';
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tessaro-db-test-'));
@@ -43,6 +44,82 @@ describe('database file', () => {
       });
     } finally {
       rebuilt.close();
+    }
+  });
+});
+
+describe('demo data', () => {
+  /** Every row of every table, in insert order; the password salts and hashes differ per seed. */
+  const rowsOf = (db: ReturnType<typeof openDatabase>) => {
+    const tables = db
+      .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name <> 'meta'")
+      .all() as { name: string }[];
+    return Object.fromEntries(
+      tables.map(({ name }) => [
+        name,
+        (db.prepare(`SELECT * FROM "${name}" ORDER BY rowid`).all() as object[]).map((row) =>
+          'password_hash' in row ? { ...row, password_hash: '', password_salt: '' } : row,
+        ),
+      ]),
+    );
+  };
+
+  test('a reset gives the rows of a fresh seed, with the counts the screens and tests rely on', () => {
+    // The demo holds and sales are dated from the time of seeding.
+    mock.method(Date, 'now', () => Date.parse('2025-03-01T09:00:00Z'));
+    const own = loadSettings({ TESSARO_DATA_DIR: path.join(dir, 'seed') });
+    const db = openDatabase(own);
+    try {
+      const fresh = rowsOf(db);
+      db.prepare("UPDATE inventory_units SET status = 'A' WHERE id = 10111204").run();
+      db.prepare('DELETE FROM receipts').run();
+      resetDemoData(db, own);
+      assert.deepEqual(rowsOf(db), fresh);
+
+      const counts = Object.fromEntries(
+        Object.entries(fresh).map(([name, rows]) => [name, rows.length]),
+      );
+      assert.deepEqual(
+        {
+          users: counts.users,
+          projects: counts.projects,
+          units: counts.units,
+          unit_charges: counts.unit_charges,
+          instalments: counts.instalments,
+          receipts: counts.receipts,
+          applicants: counts.applicants,
+          notices: counts.notices,
+          notice_media: counts.notice_media,
+          project_documents: counts.project_documents,
+          queries: counts.queries,
+          query_messages: counts.query_messages,
+          inventory_floors: counts.inventory_floors,
+          inventory_units: counts.inventory_units,
+          bookings: counts.bookings,
+          booking_documents: counts.booking_documents,
+        },
+        {
+          users: 6,
+          projects: 6,
+          units: 4,
+          unit_charges: 37,
+          instalments: 33,
+          receipts: 20,
+          applicants: 5,
+          notices: 8,
+          notice_media: 9,
+          project_documents: 23,
+          queries: 3,
+          query_messages: 6,
+          inventory_floors: 204,
+          inventory_units: 2256,
+          bookings: 396,
+          booking_documents: 1584,
+        },
+      );
+    } finally {
+      db.close();
+      mock.restoreAll();
     }
   });
 });

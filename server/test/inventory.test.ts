@@ -351,6 +351,85 @@ describe('inventory reads', () => {
     assert.ok(bad.message);
   });
 
+  test('a body that does not fit gets the reason of its field, in the employee envelope', async () => {
+    const cases: [string, unknown, string][] = [
+      ['Inventory/GetInventoryUnitDetails_New', undefined, 'unitId is required'],
+      ['Inventory/GetInventoryUnitDetails_New', null, 'unitId is required'],
+      ['Inventory/GetInventoryUnitDetails_New', [1], 'The request body must be a JSON object'],
+      [
+        'Inventory/GetInventoryUnitDetails_New',
+        { unitId: '0' },
+        'unitId must be a whole number of at least 1',
+      ],
+      [
+        'Inventory/GetInventoryUnitDetails_New',
+        { unitId: ' 7' },
+        'unitId must be a whole number of at least 1',
+      ],
+      [
+        'Inventory/GetInventoryUnitStatus',
+        { projectId: 101, pageSize: '501' },
+        'pageSize must be a whole number from 0 to 500',
+      ],
+      [
+        'Inventory/GetInventoryUnitStatus',
+        { projectId: 101, areaMin: -2 },
+        'areaMin must be a whole number of at least 0',
+      ],
+      ['Inventory/GetInventoryUnitStatus', { projectId: 101, areaMin: '' }, 'areaMin is required'],
+      ['Inventory/GetInventoryUnitStatus', { projectId: 101, unitNo: 12 }, 'unitNo must be text'],
+      [
+        'Inventory/GetInventoryUnitStatus',
+        { projectId: 101, bookingDateTo: '2024-01-31' },
+        'bookingDateTo must be a date as dd/mm/yyyy',
+      ],
+      [
+        'Inventory/GetInventoryUnitStatus',
+        { projectId: 101, type: 'Z' },
+        'type must be "", "A", "H", "S" or "B"',
+      ],
+      ['Booking/GetBookingMasters', {}, 'type must be "GM"'],
+      [
+        'InventoryOperations/HoldUnit',
+        { unitId: unitIdOf('A-1002'), remarks: ` ${'x'.repeat(500)}` },
+        'Please select channel partner',
+      ],
+      [
+        'InventoryOperations/SellUnit',
+        { unitId: unitIdOf('A-1002'), customerName: '  ' },
+        'Please enter customer name',
+      ],
+    ];
+    for (const [url, body, message] of cases) {
+      const response = await server.app.inject({
+        method: 'POST',
+        url: `/api/e1/${url}`,
+        // An undefined body is a request without one.
+        ...(body === undefined
+          ? { headers: headers['priya.nair'] }
+          : {
+              headers: { ...headers['priya.nair'], 'content-type': 'application/json' },
+              payload: JSON.stringify(body),
+            }),
+      });
+      const name = `${url} ${JSON.stringify(body)}`;
+      assert.equal(response.statusCode, 200, name);
+      assert.deepEqual(
+        response.json(),
+        { status: 400, title: 'Error', message, Message: message },
+        name,
+      );
+    }
+    // Ids and numbers may come as their text.
+    const unit = await call('priya.nair', 'Inventory/GetInventoryUnitDetails_New', {
+      unitId: String(unitIdOf('A-1001')),
+    });
+    assert.equal(unit.data.unitNo, 'A-1001');
+    // A partner whose switch is off is turned away before the body is looked at.
+    const off = await call('homefinders', 'InventoryOperations/HoldUnit', { unitId: {} });
+    assert.equal(off.status, 403);
+  });
+
   test('malformed bodies and customers are refused without a 500', async () => {
     for (const [url, body] of [
       ['Inventory/GetInventoryUnitDetails_New', { unitId: 'x' }],

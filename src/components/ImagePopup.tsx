@@ -1,9 +1,9 @@
 import React from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { ZoomableImage } from '../platform/zoomableImage';
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
+import { ModalCloseButton, ModalFrame } from './ModalFrame';
 
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 
@@ -22,37 +22,26 @@ export interface ImagePopupProps {
 // flag is set; only the close icon asks to close.
 export function ImagePopup({ title, showConfirmOkPopup = true, onPressClose }: ImagePopupProps) {
   return (
-    <Modal
-      transparent
-      animationType="slide"
-      visible={showConfirmOkPopup}
-      onRequestClose={() => undefined}
-    >
-      <View style={styles.screen}>
-        <View style={styles.backdrop} />
-        <View style={styles.card} testID="image-popup">
-          <View style={styles.badge}>
-            <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
-          </View>
-          <Pressable
-            testID="image-popup-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onPressClose}
-            style={styles.close}
-          >
-            <AntDesign name="close-circle" size={30} color="red" />
-          </Pressable>
-          <ZoomableImage uri={title} maxZoom={10} style={styles.zoom} testID="image-popup-zoom" />
+    <ModalFrame visible={showConfirmOkPopup} animation="slide" style={styles.screen}>
+      <View style={styles.card} testID="image-popup">
+        <View style={styles.badge}>
+          <Image source={Images.logo} style={styles.logo} resizeMode="contain" />
         </View>
+        <ModalCloseButton
+          testID="image-popup-close"
+          size={30}
+          color="red"
+          onPress={() => onPressClose?.()}
+          style={styles.close}
+        />
+        <ZoomableImage uri={title} maxZoom={10} style={styles.zoom} testID="image-popup-zoom" />
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.black, opacity: 0.4 },
+  screen: { alignItems: 'center', padding: 0 },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 20,

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { Dimensions, Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
-import { AntDesign } from '@expo/vector-icons';
 import type { RootState } from '../app/store/store';
 import { isWebAddress } from '../platform/webAddress';
 import { ZoomableImage } from '../platform/zoomableImage';
 import { Colors } from '../theme/Colors';
 import { InlineLoader } from './InlineLoader';
+import { ModalCloseButton, ModalFrame } from './ModalFrame';
 
 const { width: windowWidth, height: windowHeight } = Dimensions.get('window');
 
@@ -34,50 +34,44 @@ export function ImageViewerModal({
   const [loading, setLoading] = useState(true);
 
   return (
-    <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={() => undefined}>
-      <View style={styles.screen}>
-        <View style={styles.backdrop} />
-        <View style={styles.card} testID="image-viewer">
-          <View style={styles.badge}>
-            {isWebAddress(badge) && (
-              <Image
-                source={{ uri: badge }}
-                style={styles.logo}
-                resizeMode="contain"
-                testID="image-viewer-logo"
-              />
-            )}
-          </View>
-          <Pressable
-            testID="image-viewer-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            onPress={onCloseModal}
-            style={styles.close}
-          >
-            <AntDesign name="close-circle" size={30} color={Colors.white} />
-          </Pressable>
-          <View style={styles.area}>
-            <ZoomableImage
-              uri={fileUri}
-              minZoom={1}
-              maxZoom={20}
-              style={styles.zoom}
-              onLoadStart={() => setLoading(true)}
-              onLoadEnd={() => setLoading(false)}
-              testID="image-viewer-zoom"
+    <ModalFrame visible={modalVisible} backdropColor={Colors.brandBgColor} style={styles.screen}>
+      <View style={styles.card} testID="image-viewer">
+        <View style={styles.badge}>
+          {isWebAddress(badge) && (
+            <Image
+              source={{ uri: badge }}
+              style={styles.logo}
+              resizeMode="contain"
+              testID="image-viewer-logo"
             />
-            {loading && isWebAddress(fileUri) && <InlineLoader />}
-          </View>
+          )}
+        </View>
+        <ModalCloseButton
+          testID="image-viewer-close"
+          size={30}
+          color={Colors.white}
+          onPress={onCloseModal}
+          style={styles.close}
+        />
+        <View style={styles.area}>
+          <ZoomableImage
+            uri={fileUri}
+            minZoom={1}
+            maxZoom={20}
+            style={styles.zoom}
+            onLoadStart={() => setLoading(true)}
+            onLoadEnd={() => setLoading(false)}
+            testID="image-viewer-zoom"
+          />
+          {loading && isWebAddress(fileUri) && <InlineLoader />}
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.brandBgColor, opacity: 0.4 },
+  screen: { alignItems: 'center', padding: 0 },
   card: {
     backgroundColor: 'black',
     borderRadius: 20,

@@ -1,4 +1,5 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
+import { useLatestRequest } from '../components/useLatestRequest';
 import { Image } from 'react-native';
 import type { LoadPriority, RemoteImageProps } from './remoteImageProps';
 import { isWebAddress } from './webAddress';
@@ -23,30 +24,31 @@ export function RemoteImage({
 }: RemoteImageProps) {
   const wantsFetch = isWebAddress(uri) && headers !== undefined;
   const [shown, setShown] = useState<string | null>(null);
+  const objectUrl = useRef<string | null>(null);
+  const forget = () => {
+    if (objectUrl.current !== null) URL.revokeObjectURL(objectUrl.current);
+    objectUrl.current = null;
+  };
 
-  useEffect(() => {
-    if (!wantsFetch) return undefined;
-    let objectUrl: string | null = null;
-    let live = true;
-    setShown(null);
-    fetch(uri, { headers, priority: fetchPriority[priority] })
-      .then(async (reply) => {
-        if (!reply.ok) throw new Error(String(reply.status));
-        const blob = await reply.blob();
-        if (!live) return;
-        objectUrl = URL.createObjectURL(blob);
-        setShown(objectUrl);
-      })
-      .catch(() => {
-        if (live) setShown(uri);
+  // The headers are compared by content, so a new object with the same values does not refetch.
+  useLatestRequest(wantsFetch ? { uri, headers, priority } : null, {
+    request: async (asked) => {
+      forget();
+      setShown(null);
+      const reply = await fetch(asked.uri, {
+        headers: asked.headers,
+        priority: fetchPriority[asked.priority],
       });
-    return () => {
-      live = false;
-      if (objectUrl !== null) URL.revokeObjectURL(objectUrl);
-    };
-    // The headers are compared by content, so a new object with the same values does not refetch.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [wantsFetch, uri, JSON.stringify(headers ?? {}), priority]);
+      if (!reply.ok) throw new Error(String(reply.status));
+      return reply.blob();
+    },
+    apply: (blob) => {
+      objectUrl.current = URL.createObjectURL(blob);
+      setShown(objectUrl.current);
+    },
+    fail: (_error, asked) => setShown(asked.uri),
+  });
+  useEffect(() => forget, []);
 
   let source = fallback;
   if (isWebAddress(uri))

@@ -32,13 +32,13 @@ import { RaiseQuery } from './customer/queries/RaiseQuery';
 import { QueryDetail } from './customer/queries/QueryDetail';
 import { QueryFullDetail } from './customer/queries/QueryFullDetail';
 import { ReferUs } from './customer/queries/ReferUs';
-import { EmployeeDashboard } from './employee/EmployeeDashboard';
-import { MyHolds } from './employee/MyHolds';
-import { Inventoriess } from './employee/Inventoriess';
-import { InventoryDetails } from './employee/InventoryDetails';
-import { Inventory } from './employee/Inventory';
-import { BookedInventories } from './employee/BookedInventories';
-import { SoldInventory } from './employee/SoldInventory';
+import { EmployeeDashboard } from './employee/dashboard/EmployeeDashboard';
+import { MyHolds } from './employee/dashboard/MyHolds';
+import { Inventoriess } from './employee/grid/Inventoriess';
+import { InventoryDetails } from './employee/grid/InventoryDetails';
+import { Inventory } from './employee/cards/Inventory';
+import { BookedInventories } from './employee/booked/BookedInventories';
+import { SoldInventory } from './employee/sold/SoldInventory';
 
 // Every screen component under its export name. The navigators register a route only when its
 // screen is here.

@@ -3,12 +3,18 @@ import { actionTypes } from '../app/store/actionTypes';
 import { keyValueStore } from '../platform/keyValueStore';
 import { secureStore } from '../platform/secureStore';
 import { Config } from './Config';
+import { isRecord } from './replyReaders';
 import { forgetSessionMemory } from './sessionMemory';
-import { NETWORK_ERROR, type Reply, type UserData } from './types';
+import {
+  NETWORK_ERROR,
+  type FailureRecord,
+  type Reply,
+  type Settled,
+  type UserData,
+} from './types';
 
 export type Method = 'get' | 'post' | 'put' | 'delete';
 export type Headers = Record<string, string>;
-export type FailureRecord = Reply & { msg?: string };
 
 // Requests that get no answer within this time end like a request without an answer.
 export const requestTimeout = { ms: 30_000 };
@@ -26,10 +32,6 @@ export const PER_USER_KEYS = [
 // Fields that never rest in the plain key-value store: they go to the protected store, and the
 // readers below put them back, so callers see the whole record.
 const secretFields: Record<string, string> = { userData: 'token', keyData: 'eKey' };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function secretKey(key: string, field: string): string {
   return `${key}.${field}`;
@@ -339,10 +341,10 @@ export function calculate_age(birthDate: Date | string | number): number {
 }
 
 // A call that always resolves: with the reply, or with the failure record it was refused with.
-export async function settled<T>(request: Promise<T>): Promise<T | FailureRecord> {
+export async function settled<R extends Reply>(request: Promise<R>): Promise<Settled<R>> {
   try {
     return await request;
   } catch (failure) {
-    return failure as FailureRecord;
+    return failure as Settled<R>;
   }
 }

@@ -1,10 +1,10 @@
-import { apiGet, apiPost, getKLHeaders, settled, type FailureRecord } from './apiHelper';
+import { apiGet, apiPost, getKLHeaders, settled } from './apiHelper';
 import { Config } from './Config';
-import type { Reply } from './types';
+import type { Reply, Settled } from './types';
 
 const { API_URL, EMPLOYEE_SERVICE: paths } = Config;
 
-export type EmployeeResult<T = unknown> = Reply<T> | FailureRecord;
+export type EmployeeResult<T = unknown> = Settled<Reply<T>>;
 
 // Every employee call resolves: with the reply, or with the failure record of the HTTP layer.
 // Testing the reply is the caller's.

@@ -25,6 +25,21 @@ export function extensionOf(link: unknown): string {
 
 export const isPdfLink = (link: unknown): boolean => extensionOf(link) === '.pdf';
 
+// The text of a link from its last "." to its end, as it stands: letter case, query and all; ""
+// without a ".".
+export function linkEnding(link: string | null | undefined): string {
+  const text = link ?? '';
+  const dot = text.lastIndexOf('.');
+  return dot < 0 ? '' : text.slice(dot);
+}
+
+// Which viewer shows a project's brochure, price list or gallery entry: the PDF viewer for a
+// ".pdf" or ".PDF" ending, the image viewer for anything else.
+export function viewerFor(link: string | null | undefined): 'pdf' | 'image' {
+  const ending = linkEnding(link);
+  return ending === '.pdf' || ending === '.PDF' ? 'pdf' : 'image';
+}
+
 // Whether the link's file has one of the given extensions (lower case, with the dot).
 export const hasExtension = (link: unknown, extensions: readonly string[]): boolean =>
   extensions.includes(extensionOf(link));

@@ -1,10 +1,10 @@
-import { apiGet, apiPost, getKLHeaders, settled, type FailureRecord } from './apiHelper';
+import { apiGet, apiPost, getKLHeaders, settled } from './apiHelper';
 import { Config } from './Config';
-import type { Reply } from './types';
+import type { Reply, Settled } from './types';
 
 const { API_URL, LEAD_SERVICE: paths } = Config;
 
-export type LeadResult<T = unknown> = Reply<T> | FailureRecord;
+export type LeadResult<T = unknown> = Settled<Reply<T>>;
 
 // The reads carry only the `Authorization` header. Query values are encoded, so that a value
 // cannot add parameters of its own.

@@ -31,19 +31,31 @@ export interface KeyData {
   [field: string]: unknown;
 }
 
-// The reply envelope. Which field a caller tests for success differs per call.
-export interface Reply<T = unknown> {
+// The reply envelope. Which field a caller tests for success differs per call; a reply's own
+// fields beyond these belong to the record of its call.
+export interface Reply<T = unknown, L = unknown> {
   status?: number | string | boolean;
   message?: string;
   Message?: string;
   data?: T;
-  lstData?: unknown[];
-  LstData?: unknown[];
+  lstData?: L[];
+  LstData?: L[];
   isSuccess?: boolean;
   title?: string;
   msg?: string;
-  [field: string]: unknown;
 }
+
+// A refused reply or a request that got none, as the callers read it: for its status and texts.
+export type FailureRecord = Pick<
+  Reply,
+  'status' | 'message' | 'Message' | 'msg' | 'title' | 'isSuccess'
+>;
+
+// What a call that never rejects resolves with: its reply, or a failure record, which has none of
+// the reply's records.
+export type Settled<R extends Reply> =
+  | R
+  | (FailureRecord & { [Field in Exclude<keyof R, keyof FailureRecord>]?: undefined });
 
 export interface LoginRequest {
   username: string;
@@ -59,6 +71,50 @@ export interface ForgotPasswordRequest {
   username: string;
   token: string;
   commonLoginType: 'C';
+}
+
+// Walk-in visitor registration, on an older shape of the ERP API.
+
+export interface OlderReply extends Reply {
+  Status?: unknown;
+  ErrorCode?: unknown;
+  Data?: unknown;
+}
+
+export interface OtpRequest {
+  MobileNo: string;
+  AppKey: string;
+  SendType: 'SEND';
+}
+
+export interface SalesPersonsRequest {
+  User_Id: unknown;
+  AppKey: string;
+}
+
+export interface VisitorProfile {
+  loginId: unknown;
+  salutation: string;
+  name: string;
+  countryId: unknown;
+  mobileNo: string;
+  email: string;
+  // The photo as base64, or "".
+  fileName: string;
+  type: string;
+  cpName: string;
+  cpEmployeeName: string;
+  cpEmployeeMobile: string;
+  salesPerson: string;
+  salesPersonMobile: string;
+  siteVisitDone: string;
+  remark: string;
+  AppKey: string;
+}
+
+// The adoption-profile service's sign-in: the reply itself holds the token.
+export interface AdoptionLogin extends Reply {
+  token?: string;
 }
 
 export const TOKEN_MESSAGE = 'JWT Security Token is Not Valid';

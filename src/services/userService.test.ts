@@ -228,16 +228,17 @@ describe('logout', () => {
     await setUserData({ id: 1001, token: 't', commonLoginType: 'C' });
     store.dispatch({ type: actionTypes.LOGIN, payload: { id: 1001, commonLoginType: 'C' } });
     const fetchSpy = jest.spyOn(global, 'fetch').mockImplementation(answer);
-    const saved = logoutWait.ms;
-    logoutWait.ms = 100;
-    const started = Date.now();
+    jest.useFakeTimers();
     try {
-      await logout();
+      let ended = false;
+      const signingOut = logout().then(() => (ended = true));
+      await jest.advanceTimersByTimeAsync(logoutWait.ms);
+      expect(ended).toBe(true);
+      await signingOut;
     } finally {
-      logoutWait.ms = saved;
+      jest.useRealTimers();
       fetchSpy.mockRestore();
     }
-    expect(Date.now() - started).toBeLessThan(2_000);
     expect(store.getState().auth.userData).toEqual({});
     expect(await getUserData()).toBeNull();
   });
@@ -286,13 +287,32 @@ describe('calls outside the signed-in ERP flows', () => {
     fetchSpy.mockRestore();
   });
 
+  const visitor = {
+    loginId: 7,
+    salutation: 'Mr',
+    name: 'Visitor',
+    countryId: 1,
+    mobileNo: '9876543210',
+    email: '',
+    fileName: '',
+    type: 'W',
+    cpName: '',
+    cpEmployeeName: '',
+    cpEmployeeMobile: '',
+    salesPerson: '',
+    salesPersonMobile: '',
+    siteVisitDone: 'N',
+    remark: '',
+    AppKey: '',
+  };
+
   it.each([
     [{ ErrorCode: 200, Status: true }, false],
     [{ ErrorCode: '200', Status: true }, false],
     [{ ErrorCode: 500, Status: false, Message: 'Mobile already registered' }, true],
   ])('saveProfile with %j shows a banner: %s', async (body, banner) => {
     const fetchSpy = answer(body);
-    await expect(saveProfile({ name: 'Visitor' })).resolves.toEqual(body);
+    await expect(saveProfile(visitor)).resolves.toEqual(body);
     expect(jest.mocked(showMessage).mock.calls.length > 0).toBe(banner);
     fetchSpy.mockRestore();
   });

@@ -13,14 +13,24 @@ import {
 import { Config } from './Config';
 import { hideFlash, showError } from './flashMessages';
 import { failureText, GENERAL_FAILURE_TEXT } from './failureText';
+import type { HomePageContent } from './homeService';
+import { isErrorCode200, isStatus200 } from './statusRules';
+import { isRecord } from './replyReaders';
 import { settings } from './settings';
-import type { ForgotPasswordRequest, KeyData, LoginRequest, Reply, UserData } from './types';
+import type {
+  AdoptionLogin,
+  ForgotPasswordRequest,
+  KeyData,
+  LoginRequest,
+  OlderReply,
+  OtpRequest,
+  Reply,
+  SalesPersonsRequest,
+  UserData,
+  VisitorProfile,
+} from './types';
 
 const { API_URL, USER_SERVICE, CUSTOMER_SERVICE } = Config;
-
-function isStatus200(status: unknown): boolean {
-  return status === 200 || status === '200';
-}
 
 function withQuery(path: string, name: string, value: string): string {
   return `${API_URL}${path}?${name}=${encodeURIComponent(value)}`;
@@ -28,7 +38,7 @@ function withQuery(path: string, name: string, value: string): string {
 
 // The login-type calls pass the body's own `ekey` as a header, and only when it holds a value.
 function ekeyHeader(body: object): Headers {
-  const ekey = (body as { ekey?: unknown }).ekey;
+  const ekey = 'ekey' in body ? body.ekey : undefined;
   return typeof ekey === 'string' && ekey !== '' ? { ekey } : {};
 }
 
@@ -42,7 +52,7 @@ export function saveKeyData(record: KeyData, type: string = actionTypes.SECRET_K
 
 export async function validateKey(key: string): Promise<Reply<KeyData>> {
   const reply = await apiGet<Reply<KeyData>>(withQuery(USER_SERVICE.VERIFY_KEY, 'mKey', key));
-  if (isStatus200(reply.status)) {
+  if (isStatus200(reply)) {
     const data = reply.data ?? {};
     setItem('keyData', data).catch(() => undefined);
     saveKeyData(data);
@@ -50,8 +60,8 @@ export async function validateKey(key: string): Promise<Reply<KeyData>> {
   return reply;
 }
 
-export function getHomePage(key: string): Promise<Reply> {
-  return apiGet<Reply>(withQuery(USER_SERVICE.HOME_PAGE, 'mKey', key));
+export function getHomePage(key: string): Promise<Reply<HomePageContent>> {
+  return apiGet<Reply<HomePageContent>>(withQuery(USER_SERVICE.HOME_PAGE, 'mKey', key));
 }
 
 export const LOGIN_NOT_KEPT = 'Your sign-in could not be saved on this device. Please try again.';
@@ -63,7 +73,7 @@ export async function login(request: LoginRequest): Promise<Reply<UserData>> {
     null,
     ekeyHeader(request),
   );
-  if (isStatus200(reply.status)) {
+  if (isStatus200(reply)) {
     const record = reply.data;
     // A success without a user to sign in is no sign-in at all.
     if (!isUsableRecord(record)) throw { message: GENERAL_FAILURE_TEXT, msg: GENERAL_FAILURE_TEXT };
@@ -84,14 +94,14 @@ export async function login(request: LoginRequest): Promise<Reply<UserData>> {
 }
 
 function isUsableRecord(record: unknown): record is UserData {
-  if (typeof record !== 'object' || record === null || Array.isArray(record)) return false;
-  const id = (record as { id?: unknown }).id;
+  if (!isRecord(record)) return false;
+  const id = record.id;
   return (typeof id === 'number' || typeof id === 'string') && String(id).trim() !== '';
 }
 
 async function postShowingFailure(path: string, body: object): Promise<Reply> {
   const reply = await apiPost<Reply>(`${API_URL}${path}`, body, null, ekeyHeader(body));
-  if (!isStatus200(reply.status)) showError(failureText(reply));
+  if (!isStatus200(reply)) showError(failureText(reply));
   return reply;
 }
 
@@ -99,7 +109,7 @@ export function forgotPassword(request: ForgotPasswordRequest): Promise<Reply> {
   return postShowingFailure(USER_SERVICE.FORGOT_PASSWORD, request);
 }
 
-export function GetExtraInfo(request: object): Promise<Reply> {
+export function GetExtraInfo(request: Record<string, never> = {}): Promise<Reply> {
   return postShowingFailure(USER_SERVICE.GETPORTALEXTRAINFO_URL, request);
 }
 
@@ -126,25 +136,25 @@ function hasBearer(headers: Headers): boolean {
 
 // Walk-in visitor registration, on an older shape of the ERP API.
 
-export function generateOTP(request: { MobileNo: string; AppKey: string; SendType: 'SEND' }) {
-  return apiPost<Reply>(`${API_URL}${USER_SERVICE.OTP}`, request);
+export function generateOTP(request: OtpRequest) {
+  return apiPost<OlderReply>(`${API_URL}${USER_SERVICE.OTP}`, request);
 }
 
-export function salesPersons(request: { User_Id: unknown; AppKey: string }) {
-  return apiPost<Reply>(`${API_URL}${USER_SERVICE.SALES_PERSONS}`, request);
+export function salesPersons(request: SalesPersonsRequest) {
+  return apiPost<OlderReply>(`${API_URL}${USER_SERVICE.SALES_PERSONS}`, request);
 }
 
-export async function saveProfile(request: object): Promise<Reply> {
-  const reply = await apiPost<Reply>(`${API_URL}${USER_SERVICE.SAVE_PROFILE}`, request);
-  if (reply.ErrorCode != 200) showError(String(reply.Message ?? ''));
+export async function saveProfile(request: VisitorProfile): Promise<OlderReply> {
+  const reply = await apiPost<OlderReply>(`${API_URL}${USER_SERVICE.SAVE_PROFILE}`, request);
+  if (!isErrorCode200(reply)) showError(String(reply.Message ?? ''));
   return reply;
 }
 
 // The adoption-profile service. Its requests never carry the ERP bearer (the HTTP layer sends it
 // only to the ERP base address).
 
-export async function KLlogin(): Promise<Reply> {
-  const reply = await apiPost<Reply>(`${settings.adoptionApiUrl}${USER_SERVICE.LOGIN}`, {
+export async function KLlogin(): Promise<AdoptionLogin> {
+  const reply = await apiPost<AdoptionLogin>(`${settings.adoptionApiUrl}${USER_SERVICE.LOGIN}`, {
     info: {},
     username: settings.adoptionServiceUser,
     password: settings.adoptionServicePassword,

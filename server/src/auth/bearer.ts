@@ -64,6 +64,12 @@ export function bearerCheck(db: Database, tokens: TokenService) {
   };
 }
 
+/** The signed-in user; the bearer check has set it before any protected handler runs. */
+export function signedInUser(request: FastifyRequest): AuthUser {
+  if (!request.user) throw new Error('protected route reached without a signed-in user');
+  return request.user;
+}
+
 /** Ends every session of the user: tokens issued before this call are refused from now on. */
 export function endSessions(db: Database, userId: number): void {
   db.prepare('UPDATE users SET token_generation = token_generation + 1 WHERE id = ?').run(userId);

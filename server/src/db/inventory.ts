@@ -1,4 +1,4 @@
-import type { Database, Statement } from 'better-sqlite3';
+import type { Database } from 'better-sqlite3';
 import type { FileLinks } from '../auth/fileLinks.ts';
 import { mediaUrl } from '../context.ts';
 import type { Settings } from '../settings.ts';
@@ -167,61 +167,68 @@ function isSet(value: UnitFilter[keyof UnitFilter]): boolean {
   return value !== null && value !== 0 && value !== '';
 }
 
-/** Unit queries by filter, one prepared statement per combination of filters in use. */
-export function createUnitFinder(db: Database) {
-  const statements = new Map<string, { rows: Statement; tiles: Statement; count: Statement }>();
-
-  function statementsFor(filter: UnitFilter) {
+/**
+ * Statements of unit queries by filter: `build` gets the WHERE made of the fixed clauses of the
+ * filters in use (or ''), and its statements are prepared once per combination of filters. The
+ * queries it builds join `inventory_units u`, `inventory_unit_types ty` (for the group filter)
+ * and `bookings b` (for the booking dates) as far as the filters in use need them.
+ */
+export function filteredStatements<S>(build: (where: string) => S) {
+  const statements = new Map<string, S>();
+  return function statementsFor(filter: UnitFilter): {
+    statements: S;
+    params: Record<string, unknown>;
+  } {
     const used = clauses.filter(([key]) => isSet(filter[key]));
     const key = used.map(([name]) => name).join(',');
     let found = statements.get(key);
     if (!found) {
-      const where = used.length ? `WHERE ${used.map(([, clause]) => clause).join(' AND ')}` : '';
-      found = {
-        rows: db.prepare(
-          `${unitSelect} ${where} ORDER BY t.position, f.number, u.position LIMIT @limit OFFSET @offset`,
-        ),
-        tiles: db.prepare(
-          `SELECT u.id, u.unit_no, u.super_area, u.status, u.tower_id, t.name AS tower_name,
-             u.floor_id, f.name AS floor_name, f.floor_plan
-           FROM inventory_units u
-           JOIN inventory_towers t ON t.id = u.tower_id
-           JOIN inventory_floors f ON f.id = u.floor_id
-           JOIN inventory_unit_types ty ON ty.id = u.type_id
-           LEFT JOIN bookings b ON b.unit_id = u.id
-           ${where} ORDER BY t.position, f.number, u.position LIMIT @limit OFFSET @offset`,
-        ),
-        count: db.prepare(
-          `SELECT COUNT(*) AS total FROM inventory_units u
-           JOIN inventory_unit_types ty ON ty.id = u.type_id
-           LEFT JOIN bookings b ON b.unit_id = u.id ${where}`,
-        ),
-      };
+      found = build(used.length ? `WHERE ${used.map(([, clause]) => clause).join(' AND ')}` : '');
       statements.set(key, found);
     }
-    return { ...found, used };
-  }
+    const params: Record<string, unknown> = {};
+    for (const [name] of used) params[name] = filter[name];
+    return { statements: found, params };
+  };
+}
 
-  function params(filter: UnitFilter, used: [keyof UnitFilter, string][]) {
-    const values: Record<string, unknown> = {};
-    for (const [name] of used) values[name] = filter[name];
-    return values;
-  }
+/** Unit queries by filter, one prepared statement per combination of filters in use. */
+export function createUnitFinder(db: Database) {
+  const statementsFor = filteredStatements((where) => ({
+    rows: db.prepare(
+      `${unitSelect} ${where} ORDER BY t.position, f.number, u.position LIMIT @limit OFFSET @offset`,
+    ),
+    tiles: db.prepare(
+      `SELECT u.id, u.unit_no, u.super_area, u.status, u.tower_id, t.name AS tower_name,
+         u.floor_id, f.name AS floor_name, f.floor_plan
+       FROM inventory_units u
+       JOIN inventory_towers t ON t.id = u.tower_id
+       JOIN inventory_floors f ON f.id = u.floor_id
+       JOIN inventory_unit_types ty ON ty.id = u.type_id
+       LEFT JOIN bookings b ON b.unit_id = u.id
+       ${where} ORDER BY t.position, f.number, u.position LIMIT @limit OFFSET @offset`,
+    ),
+    count: db.prepare(
+      `SELECT COUNT(*) AS total FROM inventory_units u
+       JOIN inventory_unit_types ty ON ty.id = u.type_id
+       LEFT JOIN bookings b ON b.unit_id = u.id ${where}`,
+    ),
+  }));
 
   return {
     /** Matching units in tower, floor and position order; `limit` -1 for all. */
     find(filter: UnitFilter, limit = -1, offset = 0): InventoryUnitRow[] {
-      const { rows, used } = statementsFor(filter);
-      return rows.all({ ...params(filter, used), limit, offset }) as InventoryUnitRow[];
+      const { statements, params } = statementsFor(filter);
+      return statements.rows.all({ ...params, limit, offset }) as InventoryUnitRow[];
     },
     /** The few columns of a grid tile, for the same filters. */
     tiles(filter: UnitFilter, limit = -1, offset = 0): GridTileRow[] {
-      const { tiles, used } = statementsFor(filter);
-      return tiles.all({ ...params(filter, used), limit, offset }) as GridTileRow[];
+      const { statements, params } = statementsFor(filter);
+      return statements.tiles.all({ ...params, limit, offset }) as GridTileRow[];
     },
     count(filter: UnitFilter): number {
-      const { count, used } = statementsFor(filter);
-      return (count.get(params(filter, used)) as { total: number }).total;
+      const { statements, params } = statementsFor(filter);
+      return (statements.count.get(params) as { total: number }).total;
     },
   };
 }

@@ -1,4 +1,24 @@
 import type { Database } from 'better-sqlite3';
+import {
+  arjunId,
+  aurumHomes,
+  bookingDocumentTypes,
+  buyerPhotos,
+  channelPartners,
+  chequeCopies,
+  documentFiles,
+  firstNames,
+  lastNames,
+  pinned,
+  portalBookings,
+  portalCustomer,
+  priyaId,
+  skylineHomes,
+  skylineShops,
+  unitGroups,
+  unitTypes,
+  type Layout,
+} from './seedData/inventory.ts';
 
 // The demo inventory: Skyline Residences (six towers of 30 floors, 12 units a floor) and Aurum
 // Towers (two towers of 12 floors, 4 units a floor), with holds, sales and bookings spread by a
@@ -8,77 +28,6 @@ import type { Database } from 'better-sqlite3';
 // A-1204 and B-0702 are booked under their portal registrations.
 
 const day = 86_400_000;
-
-export const priyaId = 2001;
-export const arjunId = 2002;
-
-export const channelPartners = [
-  { id: 3001, name: 'Skyline Realty', userId: 3001 },
-  { id: 3002, name: 'HomeFinders Pune', userId: 3002 },
-  { id: 3003, name: 'Pune Property Hub', userId: null },
-] as const;
-
-export const unitGroups = [
-  { id: 1, name: 'Residential' },
-  { id: 2, name: 'Commercial' },
-] as const;
-
-export const unitTypes = [
-  { id: 11, groupId: 1, name: '2 BHK', plan: 'unit-plan-2bhk.jpg' },
-  { id: 12, groupId: 1, name: '3 BHK', plan: 'unit-plan-3bhk.jpg' },
-  { id: 13, groupId: 1, name: '4 BHK', plan: 'unit-plan-4bhk.jpg' },
-  { id: 21, groupId: 2, name: 'Shop', plan: 'unit-plan-shop.jpg' },
-] as const;
-
-export const bookingDocumentTypes = [
-  { id: 1, name: 'Booking Form' },
-  { id: 2, name: 'PAN Card' },
-  { id: 3, name: 'Aadhaar Card' },
-  { id: 4, name: 'Cheque Copy' },
-] as const;
-
-interface Layout {
-  typeId: number;
-  superArea: number;
-  carpetArea: number;
-}
-
-const two = (superArea: number, carpetArea: number): Layout => ({
-  typeId: 11,
-  superArea,
-  carpetArea,
-});
-const three = (superArea: number, carpetArea: number): Layout => ({
-  typeId: 12,
-  superArea,
-  carpetArea,
-});
-const four = (superArea: number, carpetArea: number): Layout => ({
-  typeId: 13,
-  superArea,
-  carpetArea,
-});
-// Shops are sold by super area alone.
-const shop = (superArea: number): Layout => ({ typeId: 21, superArea, carpetArea: 0 });
-
-/** Skyline's residential floors, by unit position 1-12 (04 is the portal's 3 BHK A-1204). */
-const skylineHomes = [
-  four(2480, 1890),
-  four(2480, 1890),
-  three(1650, 1245),
-  three(1650, 1245),
-  three(1720, 1300),
-  two(1180, 890),
-  two(1180, 890),
-  two(1240, 935),
-  three(1720, 1300),
-  three(1650, 1245),
-  four(2350, 1790),
-  four(2480, 1890),
-];
-/** Skyline's first floor is a row of shops. */
-const skylineShops = [650, 720, 780, 840, 900, 860, 650, 720, 780, 840, 900, 860].map(shop);
-const aurumHomes = [four(2480, 1890), four(2460, 1870), three(2050, 1560), three(2050, 1560)];
 
 interface ProjectPlan {
   projectId: number;
@@ -133,79 +82,11 @@ function sequence(seed: number): () => number {
   };
 }
 
-export function ordinalFloor(floor: number): string {
+function ordinalFloor(floor: number): string {
   const tens = floor % 100;
   const suffix = tens >= 11 && tens <= 13 ? 'th' : (['th', 'st', 'nd', 'rd'][floor % 10] ?? 'th');
   return `${floor}${suffix} Floor`;
 }
-
-const firstNames = [
-  'Aarav',
-  'Meera',
-  'Rohit',
-  'Kavya',
-  'Siddharth',
-  'Ishita',
-  'Nikhil',
-  'Pooja',
-  'Aditya',
-  'Sanya',
-  'Karan',
-  'Neha',
-  'Varun',
-  'Ritika',
-  'Manish',
-  'Shreya',
-  'Tushar',
-  'Ananya',
-  'Gaurav',
-  'Divya',
-];
-const lastNames = [
-  'Kulkarni',
-  'Deshpande',
-  'Patil',
-  'Iyer',
-  'Shah',
-  'Joshi',
-  'Menon',
-  'Gokhale',
-  'Bhat',
-  'Chavan',
-  'Kapoor',
-  'Reddy',
-  'Sawant',
-  'Naidu',
-  'Pawar',
-  'Agarwal',
-];
-
-/** Units pinned by the demo: status, holder and days since the hold or booking. */
-const pinned: Record<string, { status: 'A' | 'H' | 'B'; holder?: number; daysAgo?: number }> = {
-  'A-1206': { status: 'H', holder: priyaId, daysAgo: 0 },
-  'A-1207': { status: 'H', holder: priyaId, daysAgo: 0 },
-  'A-1208': { status: 'H', holder: arjunId, daysAgo: 0 },
-  'B-0501': { status: 'H', holder: priyaId, daysAgo: 6 },
-  'A-1204': { status: 'B' },
-  'B-0702': { status: 'B' },
-};
-
-/** The portal's own bookings of Skyline units, under their portal registration ids. */
-const portalBookings: Record<string, { registrationId: number; date: string }> = {
-  'A-1204': { registrationId: 5001, date: '2023-06-15' },
-  'B-0702': { registrationId: 5002, date: '2024-01-20' },
-};
-const portalCustomer = { name: 'Anita Desai', mobile: '+919820011234' };
-
-const buyerPhotos = ['buyer-photo-1.png', 'buyer-photo-2.png', 'buyer-photo-3.png'];
-const chequeCopies = ['cheque-copy-1.jpg', 'cheque-copy-2.jpg'];
-/** Files of the uploaded demo documents, by document type. */
-const documentFiles: Record<number, string> = {
-  1: 'booking-form-sample.pdf',
-  2: 'pan-card-sample.jpg',
-  3: 'aadhaar-card-sample.jpg',
-  4: 'cheque-copy-1.jpg',
-};
 
 /** A hold time `daysAgo` India days before `now`, earlier in the day than `now` (today's too). */
 function heldAt(now: number, daysAgo: number): number {
@@ -216,26 +97,32 @@ function heldAt(now: number, daysAgo: number): number {
 /** Fills the inventory tables; `now` (milliseconds) dates the holds and sales. */
 export function insertInventoryData(db: Database, tenantId: number, now: number): void {
   const insertPartner = db.prepare(
-    'INSERT INTO channel_partners (id, tenant_id, name, user_id) VALUES (?, ?, ?, ?)',
+    `INSERT INTO channel_partners (id, tenant_id, name, user_id)
+     VALUES (@id, @tenantId, @name, @userId)`,
   );
-  for (const p of channelPartners) insertPartner.run(p.id, tenantId, p.name, p.userId);
+  for (const p of channelPartners) insertPartner.run({ ...p, tenantId });
 
-  const insertGroup = db.prepare('INSERT INTO inventory_unit_groups (id, name) VALUES (?, ?)');
-  for (const g of unitGroups) insertGroup.run(g.id, g.name);
+  const insertGroup = db.prepare(
+    'INSERT INTO inventory_unit_groups (id, name) VALUES (@id, @name)',
+  );
+  for (const g of unitGroups) insertGroup.run(g);
   const insertType = db.prepare(
-    'INSERT INTO inventory_unit_types (id, group_id, name, unit_plan) VALUES (?, ?, ?, ?)',
+    `INSERT INTO inventory_unit_types (id, group_id, name, unit_plan)
+     VALUES (@id, @groupId, @name, @plan)`,
   );
-  for (const t of unitTypes) insertType.run(t.id, t.groupId, t.name, t.plan);
+  for (const t of unitTypes) insertType.run(t);
   const insertDocType = db.prepare(
-    'INSERT INTO booking_document_types (id, name, position) VALUES (?, ?, ?)',
+    'INSERT INTO booking_document_types (id, name, position) VALUES (@id, @name, @position)',
   );
-  bookingDocumentTypes.forEach((t, i) => insertDocType.run(t.id, t.name, i + 1));
+  bookingDocumentTypes.forEach((t, i) => insertDocType.run({ ...t, position: i + 1 }));
 
   const insertTower = db.prepare(
-    'INSERT INTO inventory_towers (id, project_id, name, position) VALUES (?, ?, ?, ?)',
+    `INSERT INTO inventory_towers (id, project_id, name, position)
+     VALUES (@id, @projectId, @name, @position)`,
   );
   const insertFloor = db.prepare(
-    'INSERT INTO inventory_floors (id, tower_id, number, name, floor_plan) VALUES (?, ?, ?, ?, ?)',
+    `INSERT INTO inventory_floors (id, tower_id, number, name, floor_plan)
+     VALUES (@id, @towerId, @number, @name, @floorPlan)`,
   );
   const insertUnit = db.prepare(
     `INSERT INTO inventory_units (id, project_id, tower_id, floor_id, position, unit_no, type_id,
@@ -248,11 +135,12 @@ export function insertInventoryData(db: Database, tenantId: number, now: number)
   const insertBooking = db.prepare(
     `INSERT INTO bookings (registration_id, unit_id, registration_no, customer_name,
        customer_mobile, booking_date, customer_photo, cheque_copy, booked_by)
-     VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+     VALUES (@registrationId, @unitId, @registrationNo, @customerName,
+       @customerMobile, @bookingDate, @customerPhoto, @chequeCopy, @bookedBy)`,
   );
   const insertDocument = db.prepare(
     `INSERT INTO booking_documents (registration_id, doc_type_id, file, can_delete)
-     VALUES (?, ?, ?, ?)`,
+     VALUES (@registrationId, @docTypeId, @file, @canDelete)`,
   );
 
   const random = sequence(20_240_601);
@@ -266,10 +154,16 @@ export function insertInventoryData(db: Database, tenantId: number, now: number)
 
   for (const plan of plans) {
     plan.towers.forEach((tower, towerPosition) => {
-      insertTower.run(tower.id, plan.projectId, tower.name, towerPosition + 1);
+      insertTower.run({ ...tower, projectId: plan.projectId, position: towerPosition + 1 });
       for (let floor = 1; floor <= plan.floors; floor += 1) {
         const floorId = tower.id * 100 + floor;
-        insertFloor.run(floorId, tower.id, floor, ordinalFloor(floor), plan.planOf(floor));
+        insertFloor.run({
+          id: floorId,
+          towerId: tower.id,
+          number: floor,
+          name: ordinalFloor(floor),
+          floorPlan: plan.planOf(floor),
+        });
         plan.layoutOf(floor).forEach((layout, i) => {
           const position = i + 1;
           const unitNo = `${tower.prefix}-${String(floor).padStart(2, '0')}${String(position).padStart(2, '0')}`;
@@ -321,27 +215,27 @@ export function insertInventoryData(db: Database, tenantId: number, now: number)
           const date =
             portal?.date ??
             new Date(bookingEpoch + Math.floor(random() * 900) * day).toISOString().slice(0, 10);
-          insertBooking.run(
+          insertBooking.run({
             registrationId,
             unitId,
-            `TSR/${date.slice(0, 4)}/${registrationId}`,
-            customer.name,
-            customer.mobile,
-            date,
-            buyerPhotos[registrationId % buyerPhotos.length],
-            chequeCopies[registrationId % chequeCopies.length],
-            seller,
-          );
+            registrationNo: `TSR/${date.slice(0, 4)}/${registrationId}`,
+            customerName: customer.name,
+            customerMobile: customer.mobile,
+            bookingDate: date,
+            customerPhoto: buyerPhotos[registrationId % buyerPhotos.length],
+            chequeCopy: chequeCopies[registrationId % chequeCopies.length],
+            bookedBy: seller,
+          });
           // The booking form, once checked, can no longer be deleted from the app.
           const uploaded = [random() < 0.8, random() < 0.6, random() < 0.5, random() < 0.7];
           if (portal?.registrationId === 5001) uploaded.splice(0, 4, true, true, false, false);
           bookingDocumentTypes.forEach((type, k) => {
-            insertDocument.run(
+            insertDocument.run({
               registrationId,
-              type.id,
-              uploaded[k] ? documentFiles[type.id] : '',
-              type.id === 1 && uploaded[k] ? 0 : 1,
-            );
+              docTypeId: type.id,
+              file: uploaded[k] ? documentFiles[type.id] : '',
+              canDelete: type.id === 1 && uploaded[k] ? 0 : 1,
+            });
           });
         });
       }

@@ -1,12 +1,8 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
-import { appBuildsOf, type AppBuilds, type AppContext } from '../context.ts';
+import { appBuildsOf, type AppContext } from '../context.ts';
 import { resetDemoData } from '../db/seed.ts';
 import { clearUploads } from '../uploads.ts';
-
-interface ReplyBody {
-  httpStatus: number;
-  body?: unknown;
-}
 
 const appVersionSchema = {
   body: {
@@ -49,24 +45,17 @@ export function registerTestRoutes(
   app.get('/api/__test__/referrals', async () => ({ status: 200, data: referrals.all() }));
 
   // Sets the build numbers that the version check hands out, e.g. to make the running app old.
-  app.post<{ Body: Partial<AppBuilds> }>(
-    '/api/__test__/app-version',
-    { schema: appVersionSchema },
-    async (request) => {
-      Object.assign(appBuilds, request.body);
-      return { status: 200, data: { ...appBuilds } };
-    },
-  );
+  const api = app.withTypeProvider<JsonSchemaToTsProvider>();
+  api.post('/api/__test__/app-version', { schema: appVersionSchema }, async (request) => {
+    Object.assign(appBuilds, request.body);
+    return { status: 200, data: { ...appBuilds } };
+  });
 
   // Answers with any HTTP status and JSON body, or with no body when none is given.
-  app.post<{ Body: ReplyBody }>(
-    '/api/__test__/reply',
-    { schema: replySchema },
-    (request, reply) => {
-      const { httpStatus, body } = request.body;
-      reply.code(httpStatus);
-      if (!('body' in request.body)) return reply.send();
-      return reply.type('application/json').send(JSON.stringify(body));
-    },
-  );
+  api.post('/api/__test__/reply', { schema: replySchema }, (request, reply) => {
+    const { httpStatus, body } = request.body;
+    reply.code(httpStatus);
+    if (!('body' in request.body)) return reply.send();
+    return reply.type('application/json').send(JSON.stringify(body));
+  });
 }

@@ -48,6 +48,11 @@ describe('RootNavigator', () => {
     expect(() =>
       act(() => navigationService.navigate('DemandLetterView', { letterLink: 'x' })),
     ).not.toThrow();
+    // Names and parameters are checked when the code compiles.
+    // @ts-expect-error no navigator has this route
+    act(() => navigationService.navigate('DemandLetterViewer'));
+    // @ts-expect-error the letter's link is a text
+    act(() => navigationService.navigate('DemandLetterView', { letterLink: 1 }));
     expect(screen.getByTestId('splash-screen')).toBeTruthy();
   });
 });

@@ -2,12 +2,12 @@ import React from 'react';
 import { View } from 'react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registeredRoutes, type RegisteredRoute } from './registeredRoutes';
-import type { RouteEntry } from './routeTables';
+import type { AnyRouteEntry } from './routeTables';
 
 // Builds one stack navigator over a route table; the first registered route is the initial one.
 // A stack without any registered route draws an empty view.
 export function makeRouteStack(
-  entries: RouteEntry[],
+  entries: AnyRouteEntry[],
   displayName: string,
   extra: RegisteredRoute[] = [],
 ) {

@@ -5,7 +5,7 @@ import { StackActions, type NavigationProp, type ParamListBase } from '@react-na
 import { FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
 import { TabStyles } from '../../theme/TabStyles';
 import { registeredTabs, type ScreenComponent } from './registeredRoutes';
-import type { IconFamily, TabEntry, TabIcon } from './routeTables';
+import type { AnyTabEntry, IconFamily, TabIcon } from './routeTables';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 const families: Record<IconFamily, ComponentType<any>> = {
@@ -32,7 +32,7 @@ function popStackToTop(navigation: NavigationProp<ParamListBase>, tabName: strin
 // Builds one role workspace: bottom tabs over the tab table, the "Home" tab holding the role's
 // home stack. A workspace without any registered tab draws an empty view.
 export function makeRouteTabs(
-  entries: TabEntry[],
+  entries: AnyTabEntry[],
   homeStack: ScreenComponent,
   activeColor: string,
   displayName: string,

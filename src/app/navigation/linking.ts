@@ -1,6 +1,7 @@
 import {
   getStateFromPath as stateFromPath,
   type LinkingOptions,
+  type ParamListBase,
   type PathConfigMap,
 } from '@react-navigation/native';
 import { isTrustedLink } from '../../platform/trustedLink';
@@ -12,9 +13,10 @@ import {
   employeeTabs,
   partnerHomeStackRoutes,
   partnerTabs,
-  type RouteEntry,
-  type TabEntry,
+  type AnyRouteEntry,
+  type AnyTabEntry,
 } from './routeTables';
+import type { AppParamList, AuthStackParamList } from './paramLists';
 
 // Browser addresses (and tessaro:// links) for the routes, so that the browser's Back and Forward
 // move within the app and a reload stays on its screen. One map serves every tree: a route name
@@ -23,10 +25,10 @@ import {
 // Only the screens a person may open from an address have a path: the workspaces' reading screens.
 // Screens that show a page or file from a link parameter, and those that change the sign-in, have
 // none; an address of theirs opens the workspace's first screen. Every tab has its path.
-type Screens = PathConfigMap<Record<string, object | undefined>>;
+type Screens = PathConfigMap<ParamListBase>;
 type Parsers = Record<string, (value: string) => unknown>;
 
-const signedOutScreens = new Set([
+const signedOutScreens = new Set<keyof AuthStackParamList>([
   'SplashScreen',
   'MainScreen',
   'Login',
@@ -34,7 +36,7 @@ const signedOutScreens = new Set([
   'TessaroWeb',
 ]);
 
-const homeStackScreens = new Set([
+const homeStackScreens = new Set<keyof AppParamList>([
   // customer
   'Home',
   'AllModules',
@@ -79,7 +81,7 @@ const trustedPicture = (value: string): string | undefined =>
   isTrustedLink(value) ? value : undefined;
 const dropped = (): undefined => undefined;
 
-const parsers: Record<string, Parsers> = {
+const parsers: Partial<Record<keyof AppParamList, Parsers>> = {
   Login: { logo: trustedPicture },
   ForgotPassword: { logo: trustedPicture },
   PaymentSchedule: { index: number },
@@ -91,12 +93,14 @@ const parsers: Record<string, Parsers> = {
   Profile: { imageLink: dropped, isTrue: dropped },
 };
 
+const parsersByName: Partial<Record<string, Parsers>> = parsers;
+
 function pathOf(name: string, path: string): Screens[string] {
-  const parse = parsers[name];
+  const parse = parsersByName[name];
   return parse === undefined ? path : ({ path, parse } as Screens[string]);
 }
 
-function stackPaths(routes: RouteEntry[], first: string, opened: Set<string>): Screens {
+function stackPaths(routes: AnyRouteEntry[], first: string, opened: ReadonlySet<string>): Screens {
   const screens: Screens = {};
   for (const route of routes) {
     if (!opened.has(route.name)) continue;
@@ -105,7 +109,7 @@ function stackPaths(routes: RouteEntry[], first: string, opened: Set<string>): S
   return screens;
 }
 
-function tabPaths(tabs: TabEntry[], screens: Screens) {
+function tabPaths(tabs: AnyTabEntry[], screens: Screens) {
   for (const tab of tabs) {
     if ('stack' in tab.content) {
       // The role home stacks share the "Home" tab's path; only the first of them takes its bare path,
@@ -159,7 +163,7 @@ function withFirstScreens(state: ParsedState | undefined): ParsedState | undefin
   return { ...state, routes };
 }
 
-export const linking: LinkingOptions<Record<string, object | undefined>> = {
+export const linking: LinkingOptions<AppParamList> = {
   prefixes: ['tessaro://'],
   config: { screens: buildScreens() },
   getStateFromPath: (path, options) => withFirstScreens(stateFromPath(path, options)),

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 import { Screens } from '../../screens';
-import type { RouteEntry, TabEntry } from './routeTables';
+import type { AnyRouteEntry, AnyTabEntry } from './routeTables';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type ScreenComponent = ComponentType<any>;
@@ -13,7 +13,7 @@ export interface RegisteredRoute {
 // A stack opens on its first route; until that route's screen exists the stack registers nothing,
 // so that it never opens on some later route instead.
 export function registeredRoutes(
-  entries: RouteEntry[],
+  entries: AnyRouteEntry[],
   screens: typeof Screens = Screens,
 ): RegisteredRoute[] {
   const first = entries[0];
@@ -27,12 +27,12 @@ export function registeredRoutes(
 }
 
 export interface RegisteredTab {
-  entry: TabEntry;
+  entry: AnyTabEntry;
   component: ScreenComponent;
 }
 
 // A tab exists once its screen exists, or, for a tab that holds a stack, once that stack has a route.
-export function registeredTabs(entries: TabEntry[], stack: ScreenComponent): RegisteredTab[] {
+export function registeredTabs(entries: AnyTabEntry[], stack: ScreenComponent): RegisteredTab[] {
   const tabs: RegisteredTab[] = [];
   for (const entry of entries) {
     if ('stack' in entry.content) {

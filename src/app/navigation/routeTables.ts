@@ -1,17 +1,35 @@
 import type { ScreenName } from '../../screens';
+import type {
+  AuthStackParamList,
+  CustomerHomeStackParamList,
+  CustomerTabParamList,
+  EmployeeHomeStackParamList,
+  EmployeeTabParamList,
+  PartnerHomeStackParamList,
+  PartnerTabParamList,
+} from './paramLists';
 
-// Every navigator's routes, in order. A route is registered only once its screen exists in the
-// screens barrel; until then a navigation to it finds nothing and does nothing.
-export interface RouteEntry {
+// Every navigator's routes, in order, each named in its navigator's param list. A route is
+// registered only once its screen exists in the screens barrel; until then a navigation to it
+// finds nothing and does nothing.
+export interface RouteEntry<ParamList extends object> {
+  name: Extract<keyof ParamList, string>;
+  screen: ScreenName;
+}
+
+// A route of any navigator, for the code that builds navigators and addresses from the tables.
+export interface AnyRouteEntry {
   name: string;
   screen: ScreenName;
 }
 
-const sameName = (names: ScreenName[]): RouteEntry[] =>
-  names.map((name) => ({ name, screen: name }));
+// Routes whose screen has the route's own name.
+const sameName = <ParamList extends object>(
+  names: (Extract<keyof ParamList, string> & ScreenName)[],
+): RouteEntry<ParamList>[] => names.map((name) => ({ name, screen: name }));
 
-export const authStackRoutes: RouteEntry[] = [
-  ...sameName([
+export const authStackRoutes: RouteEntry<AuthStackParamList>[] = [
+  ...sameName<AuthStackParamList>([
     'SplashScreen',
     'Login',
     'MainScreen',
@@ -26,9 +44,9 @@ export const authStackRoutes: RouteEntry[] = [
   ]),
 ];
 
-export const customerHomeStackRoutes: RouteEntry[] = [
+export const customerHomeStackRoutes: RouteEntry<CustomerHomeStackParamList>[] = [
   { name: 'Home', screen: 'Dashboard' },
-  ...sameName([
+  ...sameName<CustomerHomeStackParamList>([
     'ApplicantDetail',
     'ApplicantProfileScreen',
     'PropertyDetail',
@@ -64,7 +82,7 @@ export const customerHomeStackRoutes: RouteEntry[] = [
   ]),
 ];
 
-export const employeeHomeStackRoutes: RouteEntry[] = sameName([
+export const employeeHomeStackRoutes = sameName<EmployeeHomeStackParamList>([
   'EmployeeDashboard',
   'Inventory',
   'Profile',
@@ -104,10 +122,15 @@ export const employeeHomeStackRoutes: RouteEntry[] = sameName([
   'LetterViewer',
 ]);
 
-export const partnerHomeStackRoutes: RouteEntry[] = [
+export const partnerHomeStackRoutes: RouteEntry<PartnerHomeStackParamList>[] = [
   { name: 'PartnerDashboard', screen: 'PartnerDashboard' },
   { name: 'Inventory', screen: 'InventoryPartner' },
-  ...sameName(['PartnerList', 'Registration', 'PartnerProfile', 'ChangePasswordPartner']),
+  ...sameName<PartnerHomeStackParamList>([
+    'PartnerList',
+    'Registration',
+    'PartnerProfile',
+    'ChangePasswordPartner',
+  ]),
   { name: 'SoldInventory', screen: 'SoldInventory' },
   { name: 'BookedInventories', screen: 'BookedInventoriesPartners' },
   { name: 'Settings', screen: 'Settings' },
@@ -123,11 +146,23 @@ export interface TabIcon {
   size: number;
 }
 
-// A tab shows either one screen or the role's home stack.
-export interface TabEntry {
+// A tab shows either one screen or the role's home stack, and opens with the parameters its
+// param list gives it.
+export type TabEntry<TabParamList extends object, StackParamList extends object> = {
+  [Name in Extract<keyof TabParamList, string>]: {
+    name: Name;
+    label: string;
+    content: { screen: ScreenName } | { stack: RouteEntry<StackParamList>[] };
+    icon: TabIcon;
+    initialParams?: TabParamList[Name];
+  };
+}[Extract<keyof TabParamList, string>];
+
+// A tab of any workspace.
+export interface AnyTabEntry {
   name: string;
   label: string;
-  content: { screen: ScreenName } | { stack: RouteEntry[] };
+  content: { screen: ScreenName } | { stack: AnyRouteEntry[] };
   icon: TabIcon;
   initialParams?: object;
 }
@@ -146,7 +181,7 @@ const settingsIcon: TabIcon = {
   size: 22,
 };
 
-export const customerTabs: TabEntry[] = [
+export const customerTabs: TabEntry<CustomerTabParamList, CustomerHomeStackParamList>[] = [
   {
     name: 'Home',
     label: 'Dashboard',
@@ -189,7 +224,7 @@ export const customerTabs: TabEntry[] = [
   },
 ];
 
-export const employeeTabs: TabEntry[] = [
+export const employeeTabs: TabEntry<EmployeeTabParamList, EmployeeHomeStackParamList>[] = [
   { name: 'Home', label: 'Home', content: { stack: employeeHomeStackRoutes }, icon: homeIcon(22) },
   {
     name: 'Availability',
@@ -213,7 +248,7 @@ export const employeeTabs: TabEntry[] = [
   { name: 'Account', label: 'Account', content: { screen: 'Settings' }, icon: settingsIcon },
 ];
 
-export const partnerTabs: TabEntry[] = [
+export const partnerTabs: TabEntry<PartnerTabParamList, PartnerHomeStackParamList>[] = [
   { name: 'Home', label: 'Home', content: { stack: partnerHomeStackRoutes }, icon: homeIcon(22) },
   {
     name: 'Registration',

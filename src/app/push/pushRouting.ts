@@ -1,42 +1,46 @@
 import { navigationService } from '../navigation/navigationService';
+import type { AppParamList, RouteTarget } from '../navigation/paramLists';
 import type { PushData } from '../../platform/push';
+import { optionalText } from '../../services/replyReaders';
 
-interface Target {
-  route: string;
-  params: object;
-}
-
-function text(value: unknown): string | undefined {
-  return value === undefined || value === null ? undefined : String(value);
-}
+// A screen of any workspace; the mounted workspace opens it if it has it.
+type Target = RouteTarget<AppParamList>;
 
 // The screen each message type opens, with its parameters taken from the message.
 function targetOf(type: number, data: PushData): Target | undefined {
   switch (type) {
     case 1:
-      return { route: 'DemandLetterView', params: { letterLink: text(data.linkUrl) } };
+      return { route: 'DemandLetterView', params: { letterLink: optionalText(data.linkUrl) } };
     case 2:
       return {
         route: 'DemandLetterView',
-        params: { letterLink: text(data.linkUrl), title: 'Receipt Detail' },
+        params: { letterLink: optionalText(data.linkUrl), title: 'Receipt Detail' },
       };
     case 3:
       return {
         route: 'PaymentSchedule',
-        params: { registrationId: text(data.registrationId), unit: text(data.unitName), index: 2 },
+        params: {
+          registrationId: optionalText(data.registrationId),
+          unit: optionalText(data.unitName),
+          index: 2,
+        },
       };
     case 4:
       return {
         route: 'Settings',
-        params: { clientName: text(data.clientName), imageLink: text(data.imageUrl), isTrue: true },
+        params: {
+          clientName: optionalText(data.clientName),
+          imageLink: optionalText(data.imageUrl),
+          isTrue: true,
+        },
       };
     case 5:
       return {
         route: 'Approvels',
         params: {
-          Headertitle: text(data.name),
-          reportType: text(data.linkParam),
-          status: text(data.linkParam2),
+          Headertitle: optionalText(data.name),
+          reportType: optionalText(data.linkParam),
+          status: optionalText(data.linkParam2),
         },
       };
     default:

@@ -2,7 +2,7 @@ import { Platform } from 'react-native';
 import { fetchJson } from '../../services/apiHelper';
 import { Config } from '../../services/Config';
 import { showError } from '../../services/flashMessages';
-import { failureText } from '../../services/replyChecks';
+import { failureText, isExactly200 } from '../../services/replyChecks';
 import { settings } from '../../services/settings';
 import type { Reply } from '../../services/types';
 import { showAlert } from '../../platform/alert';
@@ -41,7 +41,7 @@ export async function checkAppVersion(appBuild: string): Promise<boolean | null>
       `${Config.API_URL}v1/AppVersion`,
       typeof ekey === 'string' ? { ekey } : {},
     );
-    if (version.status === 200) {
+    if (isExactly200(version)) {
       const data = version.data ?? {};
       return isNewer(Platform.OS === 'android' ? data.androidVersion : data.iosVersion, appBuild);
     }

@@ -1,20 +1,18 @@
 import React, { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthScreenProps } from '../../app/navigation/paramLists';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { showAlert } from '../../platform/alert';
 import { actions } from '../../services/actions';
 import { showError } from '../../services/flashMessages';
+import { isStatus200 } from '../../services/replyChecks';
 import type { Reply } from '../../services/types';
 import { Colors } from '../../theme/Colors';
 import { FontNames } from '../../theme/FontNames';
 import { AuthFrame, BackLink, IconField } from './login/AuthFrame';
 import { validateClientKey } from './login/loginSteps';
 
-type Props = NativeStackScreenProps<
-  { ForgotPassword: { logo?: string } | undefined },
-  'ForgotPassword'
->;
+type Props = AuthScreenProps<'ForgotPassword'>;
 
 export const RETURN_DELAY_MS = 1000;
 
@@ -50,7 +48,7 @@ export function ForgotPassword({ navigation, route }: Props) {
         showError(String((failure as { message?: unknown }).message ?? 'Network Error'));
         return;
       }
-      if (reply.status == 200) {
+      if (isStatus200(reply)) {
         setLoading(false);
         showAlert(String(reply.message ?? ''));
         setTimeout(() => navigation.goBack(), RETURN_DELAY_MS);

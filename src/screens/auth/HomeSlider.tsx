@@ -21,9 +21,11 @@ import {
 } from '../../services/homeService';
 import { Colors } from '../../theme/Colors';
 import { FontNames } from '../../theme/FontNames';
-import { failureText, listOf, remotePicture, sliderLayout } from './home/homeRules';
-import { useAutoTurn } from './home/useAutoTurn';
+import { remotePicture, sliderLayout } from './home/homeRules';
+import { useAutoTurn } from '../../components/useAutoTurn';
 import { ProjectDetailModal } from './ProjectDetailModal';
+import { isStatus200, replyText } from '../../services/replyChecks';
+import { isRecord, listOf } from '../../services/replyReaders';
 
 export const SLIDE_LOADING_MS = 2500;
 const TURN_EVERY_MS = 3000;
@@ -31,10 +33,6 @@ const SLIDE_TOP = 25;
 // The slider features a few projects, one bar each under it; a longer list from the server is cut
 // here, as the carousel would draw every slide at once.
 export const MAX_SLIDES = 10;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // The featured projects, one slide each, turning by themselves; VIEW DETAILS opens a project's
 // public details.
@@ -61,11 +59,11 @@ export function HomeSlider({ data }: { data: HomePageContent }) {
     getPublicProjectDetail(slide.projectId).then(
       (reply) => {
         if (!isRecord(reply)) return;
-        if (reply.status === 200 || reply.status === '200') {
+        if (isStatus200(reply)) {
           setProject(isRecord(reply.data) ? reply.data : {});
           setDetailVisible(true);
         } else {
-          showAlert(failureText(reply));
+          showAlert(replyText(reply));
         }
       },
       () => undefined,

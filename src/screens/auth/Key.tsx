@@ -12,7 +12,7 @@ import {
   View,
   useColorScheme,
 } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthScreenProps } from '../../app/navigation/paramLists';
 import { FontAwesome } from '@expo/vector-icons';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { actions } from '../../services/actions';
@@ -22,10 +22,7 @@ import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 import { IconField } from './login/AuthFrame';
 
-type Props = NativeStackScreenProps<
-  { Key: undefined; MainScreen: { secretKey?: string } | undefined },
-  'Key'
->;
+type Props = AuthScreenProps<'Key'>;
 
 const { width, height } = Dimensions.get('window');
 

@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthScreenProps } from '../../app/navigation/paramLists';
 import { actions } from '../../services/actions';
 import { showError } from '../../services/flashMessages';
 import type { HomePageContent } from '../../services/homeService';
 import { settings } from '../../services/settings';
 import type { LoginType, Reply } from '../../services/types';
-import { failureText } from '../../services/replyChecks';
+import { failureText, hasStatus } from '../../services/replyChecks';
 import { PublicHomeView } from './home/PublicHomeView';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'MainScreen'>;
+type Props = AuthScreenProps<'MainScreen'>;
 
 // The company's pages, in the order of the about menu's tiles.
 const PAGE_PATHS = ['#about', '#values', '#projects', '#management', '#advantage', 'contact.html'];
@@ -36,9 +36,9 @@ export function MainScreen({ navigation }: Props) {
     actions.getHomePage(settings.clientKey).then(
       (reply) => {
         if (!live) return;
-        if (reply.status) {
+        if (hasStatus(reply)) {
           const data = reply.data;
-          setContent(typeof data === 'object' && data !== null ? (data as HomePageContent) : null);
+          setContent(typeof data === 'object' && data !== null ? data : null);
         } else {
           showError(failureText(reply));
         }

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React from 'react';
 import {
   Image,
   ImageBackground,
@@ -10,9 +10,9 @@ import {
   View,
 } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import { ImageViewerModal } from '../../components/ImageViewerModal';
-import { PdfViewerModal } from '../../components/PdfViewerModal';
+import { FileViewer } from '../../components/FileViewer';
 import { ReadMoreText } from '../../components/ReadMoreText';
+import { useFileViewer } from '../../components/useFileViewer';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/links';
 import { share } from '../../platform/share';
@@ -20,7 +20,8 @@ import type { ProjectData } from '../../services/homeService';
 import { Colors } from '../../theme/Colors';
 import { FontNames } from '../../theme/FontNames';
 import { Images } from '../../theme/Images';
-import { listOf, remotePicture, viewerFor } from './home/homeRules';
+import { remotePicture, viewerFor } from './home/homeRules';
+import { listOf } from '../../services/replyReaders';
 
 export interface ProjectDetailModalProps {
   ProjectData: ProjectData;
@@ -42,15 +43,10 @@ export function ProjectDetailModal({
   modalVisible,
   onCloseModal,
 }: ProjectDetailModalProps) {
-  const [fileUri, setFileUri] = useState('');
-  const [pdfVisible, setPdfVisible] = useState(false);
-  const [imageVisible, setImageVisible] = useState(false);
+  const viewer = useFileViewer();
 
   const view = (link: string | null | undefined) => {
-    if (typeof link !== 'string') return;
-    setFileUri(link);
-    if (viewerFor(link) === 'pdf') setPdfVisible(true);
-    else setImageVisible(true);
+    if (typeof link === 'string') viewer.show(viewerFor(link), link);
   };
 
   const hasText = (text: string | null | undefined) => typeof text === 'string' && text !== '';
@@ -183,16 +179,7 @@ export function ProjectDetailModal({
         </View>
       </ScrollView>
 
-      <PdfViewerModal
-        fileUri={fileUri}
-        modalVisible={pdfVisible}
-        onCloseModal={() => setPdfVisible(false)}
-      />
-      <ImageViewerModal
-        fileUri={fileUri}
-        modalVisible={imageVisible}
-        onCloseModal={() => setImageVisible(false)}
-      />
+      <FileViewer file={viewer.file} visible={viewer.visible} onClose={viewer.close} />
     </Modal>
   );
 }

@@ -11,7 +11,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthScreenProps } from '../../app/navigation/paramLists';
 import { CommonButton } from '../../components/CommonButton';
 import { InputField } from '../../components/InputField';
 import { PoweredBy } from '../../components/PoweredBy';
@@ -23,10 +23,7 @@ import { settings } from '../../services/settings';
 import { Colors } from '../../theme/Colors';
 import { Images } from '../../theme/Images';
 
-type Props = NativeStackScreenProps<
-  { SecretKey: undefined; Login: { ekey?: string } | undefined },
-  'SecretKey'
->;
+type Props = AuthScreenProps<'SecretKey'>;
 
 // "Login with key for Client": checks a typed client key and opens the login with its app key.
 export function SecretKey({ navigation }: Props) {

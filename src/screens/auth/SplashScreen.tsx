@@ -1,6 +1,6 @@
 import React, { useEffect, useRef } from 'react';
 import { Animated, Dimensions, ImageBackground, StatusBar, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthScreenProps } from '../../app/navigation/paramLists';
 import { Images } from '../../theme/Images';
 import { Colors } from '../../theme/Colors';
 import { nativeDriver } from '../../theme/motion';
@@ -9,7 +9,7 @@ export const SPLASH_DELAY_MS = 3000;
 const ZOOM_DELAY_MS = 300;
 const ZOOM_MS = 3000;
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'SplashScreen'>;
+type Props = AuthScreenProps<'SplashScreen'>;
 
 const { width, height } = Dimensions.get('window');
 

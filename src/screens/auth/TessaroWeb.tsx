@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthScreenProps } from '../../app/navigation/paramLists';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { WebPage } from '../../platform/webView';
@@ -10,7 +10,7 @@ import { settings } from '../../services/settings';
 import { TOKEN_MESSAGE } from '../../services/types';
 import { Colors } from '../../theme/Colors';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'TessaroWeb'>;
+type Props = AuthScreenProps<'TessaroWeb'>;
 
 // The company web site. Whatever address it is given, it shows the site of the build's setting.
 export function TessaroWeb(props: Props) {

@@ -1,14 +1,10 @@
 import React from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../app/navigation/paramLists';
 import { unitFields, useUnitChoice } from './unitChoice';
 import { AccountView } from './account/AccountView';
 import { loadAccount } from './account/accountRecord';
 
-type Routes = {
-  AccountDetail: { registrationId?: string; unit?: string } | undefined;
-};
-
-type Props = NativeStackScreenProps<Routes, 'AccountDetail'>;
+type Props = CustomerScreenProps<'AccountDetail'>;
 
 // The cost headings of one of the customer's units.
 export function AccountDetail({ navigation, route }: Props) {

@@ -1,10 +1,11 @@
 import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { CustomerHomeStackParamList } from '../../app/navigation/paramLists';
 import { AllModules, MODULES_FAILED, NO_MODULES } from './AllModules';
 import { Dashboard } from './dashboard/Dashboard';
 import { heldTiles } from './dashboard/useDashboardLoad';
-import type { ModuleTile } from './dashboard/types';
+import type { ModuleTile } from '../../services/customerRecords';
 import {
   bodiesTo,
   expectSignOutOnRefusedToken,
@@ -84,7 +85,7 @@ describe('AllModules against the stand-in', () => {
 describe('AllModules opened from the dashboard', () => {
   it("shows the tiles of the dashboard's load without asking for them again", async () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
-    const Stack = createNativeStackNavigator();
+    const Stack = createNativeStackNavigator<CustomerHomeStackParamList>();
     renderWithProviders(
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Home" component={Dashboard} />

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../app/navigation/paramLists';
+import { openRoute } from '../../app/navigation/openRoute';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { isWebAddress } from '../../platform/webAddress';
@@ -10,12 +11,13 @@ import { isStatus200, signOutIfRefused } from '../../services/replyChecks';
 import { Colors } from '../../theme/Colors';
 import { FontNames } from '../../theme/FontNames';
 import { Images } from '../../theme/Images';
-import { dashboardLists, shown } from './dashboard/dashboardRules';
+import { dashboardLists } from './dashboard/dashboardRules';
 import { heldTiles } from './dashboard/useDashboardLoad';
 import { tileKey, tileRoute } from './dashboard/tileRoute';
-import type { ModuleTile } from './dashboard/types';
+import type { ModuleTile } from '../../services/customerRecords';
+import { text } from '../../services/replyReaders';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'AllModules'>;
+type Props = CustomerScreenProps<'AllModules'>;
 
 export const MODULES_FAILED = "Couldn't load the modules. Please try again.";
 export const NO_MODULES = 'No modules to show.';
@@ -74,7 +76,7 @@ export function AllModules({ navigation }: Props) {
 
   const open = (tile: ModuleTile) => {
     const target = tileRoute(tile);
-    if (target !== null) navigation.navigate(target.route, target.params);
+    if (target !== null) openRoute(navigation, target);
   };
 
   return (
@@ -96,7 +98,7 @@ export function AllModules({ navigation }: Props) {
             <Pressable
               testID={`all-modules-tile-${index}`}
               accessibilityRole="button"
-              accessibilityLabel={shown(item.name)}
+              accessibilityLabel={text(item.name)}
               onPress={() => open(item)}
               style={({ pressed }) => [styles.square, pressed && styles.pressed]}
             >
@@ -114,7 +116,7 @@ export function AllModules({ navigation }: Props) {
               )}
             </Pressable>
             <Text style={styles.name} numberOfLines={2}>
-              {shown(item.name)}
+              {text(item.name)}
             </Text>
           </View>
         )}

@@ -1,15 +1,10 @@
 import React from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../app/navigation/paramLists';
 import { routeTitle, unitFields, useUnitChoice } from './unitChoice';
 import { ApplicantListView } from './applicant/ApplicantListView';
 import { heldApplicants, loadApplicants } from './applicant/applicantRecord';
 
-type Routes = {
-  ApplicantDetail: { name?: string; registrationId?: string; unit?: string } | undefined;
-  ApplicantProfileScreen: { registrationId: string; applicant: number };
-};
-
-type Props = NativeStackScreenProps<Routes, 'ApplicantDetail'>;
+type Props = CustomerScreenProps<'ApplicantDetail'>;
 
 // The applicants of one of the customer's units; a card opens that applicant's profile by its
 // place in the list, which it holds for the profile to show.

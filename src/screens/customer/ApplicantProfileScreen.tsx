@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../app/navigation/paramLists';
 import { LoadingOverlay } from '../../components/LoadingOverlay';
 import { ScreenHeader } from '../../components/ScreenHeader';
 import { testIdFor } from '../../components/testIdFor';
@@ -11,15 +11,11 @@ import {
   heldApplicants,
   loadApplicants,
   profileRows,
-  text,
   type ApplicantRecord,
 } from './applicant/applicantRecord';
+import { text } from '../../services/replyReaders';
 
-type Routes = {
-  ApplicantProfileScreen: { registrationId?: unknown; applicant?: unknown } | undefined;
-};
-
-type Props = NativeStackScreenProps<Routes, 'ApplicantProfileScreen'>;
+type Props = CustomerScreenProps<'ApplicantProfileScreen'>;
 
 export const NO_APPLICANT = 'No applicant found.';
 export const APPLICANT_FAILED = "Couldn't load this applicant. Please try again.";

@@ -1,19 +1,10 @@
 import React from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../app/navigation/paramLists';
 import { routeTitle, unitFields, useUnitChoice } from './unitChoice';
 import { loadDues, type DuesTarget } from './dues/duesRecord';
 import { DuesView } from './dues/DuesView';
 
-type UnitParams = { registrationId: string; unit: string; name: string };
-
-type Routes = {
-  Dues: { name?: string; registrationId?: string | number; unit?: string } | undefined;
-  NewAccountDetail: UnitParams;
-  PaymentSchedule: UnitParams & { index: number };
-  ReceiptDetail: UnitParams;
-};
-
-type Props = NativeStackScreenProps<Routes, 'Dues'>;
+type Props = CustomerScreenProps<'Dues'>;
 
 // Where one of the customer's units stands in money, each figure leading to what explains it.
 export function Dues({ navigation, route }: Props) {

@@ -1,14 +1,10 @@
 import React from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../app/navigation/paramLists';
 import { routeTitle, unitFields, useUnitChoice } from './unitChoice';
 import { CostSheetView } from './costSheet/CostSheetView';
 import { loadCostSheet } from './costSheet/costSheetRecord';
 
-type Routes = {
-  NewAccountDetail: { name?: string; registrationId?: string; unit?: string } | undefined;
-};
-
-type Props = NativeStackScreenProps<Routes, 'NewAccountDetail'>;
+type Props = CustomerScreenProps<'NewAccountDetail'>;
 
 // The cost sheet of one of the customer's units.
 export function NewAccountDetail({ navigation, route }: Props) {

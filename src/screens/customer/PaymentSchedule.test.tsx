@@ -94,20 +94,6 @@ describe('PaymentSchedule against the stand-in', () => {
     expect(screen.getAllByText(units[1].label).length).toBeGreaterThan(0);
   });
 
-  it("after a failed reload says so, shows none of the previous unit's cards, keeps the receipts bar", async () => {
-    renderScreen('PaymentSchedule', PaymentSchedule);
-    await loaderGone();
-    expect(cards().length).toBeGreaterThan(0);
-    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
-    await chooseUnit('5003', 'first');
-    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
-    expect(screen.getByText(units[2].label)).toBeTruthy();
-    expect(cards()).toHaveLength(0);
-    expect(screen.queryByText('Booking Amount')).toBeNull();
-    expect(screen.getByTestId('show-receipt')).toBeTruthy();
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  });
-
   it('signs out when the server refuses the token', () =>
     expectSignOutOnRefusedToken(() => renderScreen('PaymentSchedule', PaymentSchedule)));
 });

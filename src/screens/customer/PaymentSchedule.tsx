@@ -1,17 +1,10 @@
 import React, { useCallback, useState } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../app/navigation/paramLists';
 import { routeTitle, unitFields, useUnitChoice } from './unitChoice';
 import { loadSchedule } from './payments/paymentRecord';
 import { PaymentScheduleView } from './payments/PaymentScheduleView';
 
-type Routes = {
-  PaymentSchedule:
-    | { name?: string; registrationId?: string | number; unit?: string; index?: unknown }
-    | undefined;
-  ReceiptDetail: { registrationId: string; unit: string };
-};
-
-type Props = NativeStackScreenProps<Routes, 'PaymentSchedule'>;
+type Props = CustomerScreenProps<'PaymentSchedule'>;
 
 // The instalments of one of the customer's units, in the schedule type it was opened with.
 export function PaymentSchedule({ navigation, route }: Props) {

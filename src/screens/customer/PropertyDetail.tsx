@@ -1,18 +1,10 @@
 import React from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../app/navigation/paramLists';
 import { routeTitle, unitFields, useUnitChoice } from './unitChoice';
 import { PropertyView } from './property/PropertyView';
 import { loadProperty } from './property/propertyRecord';
 
-type UnitParams = { registrationId: string; unit: string };
-
-type Routes = {
-  PropertyDetail: { name?: string } | undefined;
-  ApplicantDetail: UnitParams;
-  NewAccountDetail: UnitParams;
-};
-
-type Props = NativeStackScreenProps<Routes, 'PropertyDetail'>;
+type Props = CustomerScreenProps<'PropertyDetail'>;
 
 // The facts of one of the customer's units. It always opens on the first unit of the list.
 export function PropertyDetail({ navigation, route }: Props) {

@@ -1,15 +1,10 @@
 import React, { useState } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../app/navigation/paramLists';
 import { routeTitle, unitFields, useUnitChoice } from './unitChoice';
 import { loadReceipts } from './receipts/receiptRecord';
 import { ReceiptView } from './receipts/ReceiptView';
 
-type Routes = {
-  ReceiptDetail: { name?: string; registrationId?: string | number; unit?: string } | undefined;
-  DemandLetterView: { letterLink: string; title: string; driveEnabled: boolean };
-};
-
-type Props = NativeStackScreenProps<Routes, 'ReceiptDetail'>;
+type Props = CustomerScreenProps<'ReceiptDetail'>;
 
 // The payment receipts of one of the customer's units; a receipt with a document opens it.
 export function ReceiptDetail({ navigation, route }: Props) {

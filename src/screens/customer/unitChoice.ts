@@ -1,6 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useLatestRequest } from '../../components/useLatestRequest';
 import { keyValueStore } from '../../platform/keyValueStore';
 import type { UnitFields } from './UnitScreenFrame';
+
+// The input of a request made once, when a screen opens.
+const OPENING = 'opening';
 
 // One entry of the customer's unit list "dropdown", which the dashboard writes.
 export interface UnitOption {
@@ -73,39 +77,44 @@ export function useUnitChoice<T>(
   const [loading, setLoading] = useState(true);
   const [data, setData] = useState<T | null>(null);
   const [notice, setNotice] = useState('');
-  const loadRef = useRef(load);
-  loadRef.current = load;
   const unitsRef = useRef<UnitOption[]>([]);
-  const latest = useRef(0);
 
-  const run = useCallback(async (id: string) => {
-    const match = unitsRef.current.find((option) => option.value === id);
-    setRegistrationId(id);
-    if (match !== undefined) setLabel(match.label);
-    setLoading(true);
-    // The figures of the unit shown before never stay under another unit's label.
-    setData(null);
-    setNotice('');
-    const ticket = ++latest.current;
-    let result: T | null = null;
-    try {
-      result = await loadRef.current(id);
-    } catch {
-      result = null;
-    }
-    if (ticket !== latest.current) return;
-    setData(result);
-    setNotice(result === null ? LOAD_FAILED : '');
-    setLoading(false);
-  }, []);
+  const loads = useLatestRequest<string, T | null>(null, {
+    request: (id) => load(id),
+    apply: (result) => {
+      setData(result);
+      setNotice(result === null ? LOAD_FAILED : '');
+      setLoading(false);
+    },
+    fail: () => {
+      setData(null);
+      setNotice(LOAD_FAILED);
+      setLoading(false);
+    },
+  });
+  const runLoad = loads.run;
+
+  const run = useCallback(
+    (id: string) => {
+      const match = unitsRef.current.find((option) => option.value === id);
+      setRegistrationId(id);
+      if (match !== undefined) setLabel(match.label);
+      setLoading(true);
+      // The figures of the unit shown before never stay under another unit's label.
+      setData(null);
+      setNotice('');
+      runLoad(id);
+    },
+    [runLoad],
+  );
 
   const initialId = readsParams && params?.registrationId ? String(params.registrationId) : '';
   const initialLabel = readsParams && params?.unit ? String(params.unit) : '';
 
-  useEffect(() => {
-    let live = true;
-    void readStoredUnits().then((stored) => {
-      if (!live) return;
+  // The unit to show first is decided once, when the screen opens.
+  useLatestRequest(OPENING, {
+    request: readStoredUnits,
+    apply: (stored) => {
       const list = stored ?? [];
       let id = initialId;
       let unitLabel = initialLabel;
@@ -120,16 +129,11 @@ export function useUnitChoice<T>(
         unitLabel = first.label;
       }
       setLabel(unitLabel);
-      void run(id);
+      run(id);
       unitsRef.current = list;
       setUnits(list);
-    });
-    return () => {
-      live = false;
-    };
-    // The unit to show first is decided once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
 
   return { units, registrationId, label, loading, data, notice, choose: run };
 }

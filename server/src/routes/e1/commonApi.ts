@@ -1,28 +1,16 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
+import { signedInUser } from '../../auth/bearer.ts';
 import { mediaUrl, type AppContext } from '../../context.ts';
 import { displayDate } from '../../wording.ts';
-import {
-  idNumber,
-  idSchema,
-  notYourAccountText,
-  refusal,
-  signedInUser,
-  type BodyId,
-} from '../p2/customerAccess.ts';
-
-interface NotificationsBody {
-  // The signed-in user's own id and role, as every role's app sends them.
-  registrationId: BodyId;
-  loginType: string;
-  category?: string;
-  projectId?: BodyId | null;
-}
+import { idNumber, idSchema, notYourAccountText, refusal } from '../p2/customerAccess.ts';
 
 const notificationsSchema = {
   body: {
     type: 'object',
     required: ['registrationId', 'loginType'],
     properties: {
+      // The signed-in user's own id and role, as every role's app sends them.
       registrationId: idSchema,
       loginType: { type: 'string' },
       category: { type: 'string' },
@@ -54,37 +42,39 @@ export function registerCommonApi(app: FastifyInstance, { db, settings }: AppCon
     'SELECT position, media_type, file FROM notice_media WHERE notice_id = ? ORDER BY position',
   );
 
-  app.post<{ Body: NotificationsBody }>(
-    '/api/e1/CommonAPI/GetAppNotifications',
-    { schema: notificationsSchema },
-    async (request) => {
-      const user = signedInUser(request);
-      const { registrationId, loginType } = request.body;
-      if (idNumber(registrationId) !== user.id || loginType !== user.role) {
-        return refusal(notYourAccountText);
-      }
-      const notices = noticesFor.all({ user: user.id, role: user.role }) as NoticeRow[];
-      return {
-        status: 200,
-        message: 'Data fetch successfully!',
-        data: {
-          notificationList: notices.map((n, i) => ({
-            $id: String(i + 1),
-            title: n.title,
-            postedDate: displayDate(n.posted_on),
-            body: n.body,
-            position: i + 1,
-            mediaList: (
-              mediaOf.all(n.id) as { position: number; media_type: string; file: string }[]
-            ).map((m) => ({
-              $id: String(m.position),
-              mediaType: m.media_type,
-              media: mediaUrl(settings, m.file),
-              position: m.position,
+  app
+    .withTypeProvider<JsonSchemaToTsProvider>()
+    .post(
+      '/api/e1/CommonAPI/GetAppNotifications',
+      { schema: notificationsSchema },
+      async (request) => {
+        const user = signedInUser(request);
+        const { registrationId, loginType } = request.body;
+        if (idNumber(registrationId) !== user.id || loginType !== user.role) {
+          return refusal(notYourAccountText);
+        }
+        const notices = noticesFor.all({ user: user.id, role: user.role }) as NoticeRow[];
+        return {
+          status: 200,
+          message: 'Data fetch successfully!',
+          data: {
+            notificationList: notices.map((n, i) => ({
+              $id: String(i + 1),
+              title: n.title,
+              postedDate: displayDate(n.posted_on),
+              body: n.body,
+              position: i + 1,
+              mediaList: (
+                mediaOf.all(n.id) as { position: number; media_type: string; file: string }[]
+              ).map((m) => ({
+                $id: String(m.position),
+                mediaType: m.media_type,
+                media: mediaUrl(settings, m.file),
+                position: m.position,
+              })),
             })),
-          })),
-        },
-      };
-    },
-  );
+          },
+        };
+      },
+    );
 }

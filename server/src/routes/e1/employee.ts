@@ -1,34 +1,16 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
+import { signedInUser } from '../../auth/bearer.ts';
 import { mediaUrl, type AppContext } from '../../context.ts';
-import { BadRequest, guarded, ok, whole } from './inventoryRequests.ts';
-
-/** The dashboard's tiles; the app opens a screen by `linkType` and passes the two params. */
-const tiles = [
-  { name: 'Available Units', icon: 'tile-available.png', linkType: 'INV', linkParam: 'A' },
-  { name: 'Hold Units', icon: 'tile-hold.png', linkType: 'INV', linkParam: 'H' },
-  { name: 'Sold Units', icon: 'tile-sold.png', linkType: 'INV', linkParam: 'S' },
-  // "A" opens the grid with its status strip, from which every status can be chosen.
-  { name: 'Inventory Status', icon: 'tile-inventory.png', linkType: 'INV', linkParam: 'A' },
-  { name: 'My Holds', icon: 'tile-my-holds.png', linkType: 'MH', linkParam: '' },
-  { name: 'Booked Units', icon: 'tile-booked.png', linkType: 'SB', linkParam: '' },
-  {
-    name: 'Sales Report',
-    icon: 'tile-sales-report.png',
-    linkType: 'SR',
-    linkParam: 'SR',
-    linkParam2: 'P',
-  },
-  { name: 'Construction', icon: 'tile-construction.png', linkType: 'CON', linkParam: 'CON' },
-  { name: 'Holidays', icon: 'tile-holidays.png', linkType: 'HL', linkParam: 'HL' },
-  {
-    name: 'Booking Approvals',
-    icon: 'tile-approvals.png',
-    linkType: 'BFA',
-    linkParam: 'BFA',
-    linkParam2: 'P',
-  },
-  { name: 'Booking Form', icon: 'tile-booking-form.png', linkType: 'BF', linkParam: '' },
-];
+import { employeeTiles } from '../../db/seedData/dashboardTiles.ts';
+import {
+  bodyOf,
+  choiceField,
+  employeeGet,
+  employeePost,
+  ok,
+  wholeField,
+} from './inventoryRequests.ts';
 
 const named = (names: string[]) => names.map((name, i) => ({ id: i + 1, name }));
 
@@ -66,6 +48,7 @@ const bookingLists = {
 };
 
 export function registerEmployee(app: FastifyInstance, { db, settings }: AppContext): void {
+  const api = app.withTypeProvider<JsonSchemaToTsProvider>();
   const inventoryProjects = db.prepare(
     `SELECT id, name FROM projects p
      WHERE EXISTS (SELECT 1 FROM inventory_towers t WHERE t.project_id = p.id) ORDER BY id`,
@@ -78,27 +61,30 @@ export function registerEmployee(app: FastifyInstance, { db, settings }: AppCont
   );
   const tenantOf = db.prepare('SELECT tenant_id FROM users WHERE id = ?');
 
-  app.get(
-    '/api/e1/Employee/GetEmployeeDashboard',
-    guarded(['E'], () =>
-      ok({
-        iconList: tiles.map((tile, i) => ({
-          name: tile.name,
-          icon: mediaUrl(settings, tile.icon),
-          linkType: tile.linkType,
-          linkParam: tile.linkParam,
-          linkParam2: tile.linkParam2 ?? '',
-          sortOrder: i + 1,
-        })),
-      }),
-    ),
+  api.get('/api/e1/Employee/GetEmployeeDashboard', employeeGet({ roles: ['E'] }), async () =>
+    ok({
+      iconList: employeeTiles.map((tile, i) => ({
+        name: tile.name,
+        icon: mediaUrl(settings, tile.icon),
+        linkType: tile.linkType,
+        linkParam: tile.linkParam,
+        linkParam2: tile.linkParam2 ?? '',
+        sortOrder: i + 1,
+      })),
+    }),
   );
 
-  app.post(
+  api.post(
     '/api/e1/Employee/GetEmployeeDisplayProjects',
-    guarded(['E'], (user, body) => {
-      if (body.action !== 'L') throw new BadRequest('action must be "L"');
-      whole(body, 'projectId', 0);
+    employeePost(
+      { roles: ['E'] },
+      bodyOf({ action: choiceField(['L'], 'action must be "L"'), projectId: wholeField() }, [
+        'action',
+      ]),
+    ),
+    async (request) => {
+      const user = signedInUser(request);
+
       const { tenant_id: tenantId } = tenantOf.get(user.id) as { tenant_id: number };
       const types = projectTypes.all(tenantId) as { id: number; name: string }[];
       return ok({
@@ -108,14 +94,15 @@ export function registerEmployee(app: FastifyInstance, { db, settings }: AppCont
           projects: projectsOfType.all(type.id),
         })),
       });
-    }),
+    },
   );
 
-  app.post(
+  api.post(
     '/api/e1/Booking/GetBookingMasters',
-    guarded(['E'], (_user, body) => {
-      if (body.type !== 'GM') throw new BadRequest('type must be "GM"');
-      return ok({ project: inventoryProjects.all(), ...bookingLists });
-    }),
+    employeePost(
+      { roles: ['E'] },
+      bodyOf({ type: choiceField(['GM'], 'type must be "GM"') }, ['type']),
+    ),
+    async () => ok({ project: inventoryProjects.all(), ...bookingLists }),
   );
 }

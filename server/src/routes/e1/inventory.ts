@@ -1,4 +1,7 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
+import { signedInUser } from '../../auth/bearer.ts';
+import type { FromSchema } from 'json-schema-to-ts';
 import { mediaUrl, type AppContext } from '../../context.ts';
 import {
   createInventoryQueries,
@@ -13,17 +16,52 @@ import {
 } from '../../db/inventory.ts';
 import {
   BadRequest,
+  bodyOf,
+  choiceField,
+  dateField,
   dayDate,
-  guarded,
+  employeeGet,
+  employeePost,
   maxPageNo,
   maxPageSize,
   ok,
   text,
+  textField,
   whole,
-  type Body,
+  wholeField,
 } from './inventoryRequests.ts';
 
 const staff = ['E'] as const;
+
+const id = wholeField();
+const place = { projectId: id, towerId: id, floorId: id } as const;
+
+/** The filters of the grid and the card list, in the order they are read, and their paging. */
+const unitListBody = bodyOf(
+  {
+    ...place,
+    // -1 is "no lower bound" (0 is a real one), 0 "no upper bound".
+    areaMin: wholeField(
+      -1,
+      Number.MAX_SAFE_INTEGER,
+      (name) => `${name} must be a whole number of at least 0`,
+    ),
+    areaMax: id,
+    bookingDateFrom: dateField,
+    bookingDateTo: dateField,
+    unitTypeGroupId: id,
+    unitTypeId: id,
+    type: choiceField(['', 'A', 'H', 'S', 'B', null], 'type must be "", "A", "H", "S" or "B"'),
+    unitNo: textField,
+    pageNo: wholeField(0, maxPageNo),
+    pageSize: wholeField(0, maxPageSize),
+  },
+  ['projectId'],
+);
+type UnitListBody = FromSchema<typeof unitListBody>;
+
+const placeBody = bodyOf(place);
+const unitBody = bodyOf({ unitId: wholeField(1) }, ['unitId']);
 
 /** Lower and upper area bounds offered by the filters, in square feet. */
 const minAreas = [0, 500, 1000, 1500, 2000];
@@ -36,6 +74,7 @@ interface IdName {
 }
 
 export function registerInventory(app: FastifyInstance, { db, settings, now }: AppContext): void {
+  const api = app.withTypeProvider<JsonSchemaToTsProvider>();
   const inventory = createInventoryQueries(db);
 
   const inventoryProjects = db.prepare(
@@ -79,7 +118,7 @@ export function registerInventory(app: FastifyInstance, { db, settings, now }: A
   );
 
   /** The project of the body: required, and one with an inventory. */
-  function projectOf(body: Body): number {
+  function projectOf(body: { projectId?: number | string | null }): number {
     const id = whole(body, 'projectId');
     if (!projectExists.get(id)) throw new BadRequest('No inventory project has this id');
     return id;
@@ -92,7 +131,11 @@ export function registerInventory(app: FastifyInstance, { db, settings, now }: A
   type Outside = 'refuse' | 'match nothing';
   const noPlace = -1;
 
-  function towerIn(body: Body, projectId: number, outside: Outside = 'refuse'): number {
+  function towerIn(
+    body: { towerId?: number | string | null },
+    projectId: number,
+    outside: Outside = 'refuse',
+  ): number {
     const id = whole(body, 'towerId', 0);
     if (id === 0) return 0;
     const tower = towerOf.get(id) as { project_id: number } | undefined;
@@ -101,7 +144,12 @@ export function registerInventory(app: FastifyInstance, { db, settings, now }: A
     throw new BadRequest('This tower is not in the project');
   }
 
-  function floorIn(body: Body, projectId: number, towerId: number, outside: Outside): number {
+  function floorIn(
+    body: { floorId?: number | string | null },
+    projectId: number,
+    towerId: number,
+    outside: Outside,
+  ): number {
     const id = whole(body, 'floorId', 0);
     if (id === 0) return 0;
     const floor = floorOf.get(id) as { tower_id: number } | undefined;
@@ -113,21 +161,19 @@ export function registerInventory(app: FastifyInstance, { db, settings, now }: A
     throw new BadRequest('This floor is not in the tower');
   }
 
-  function statusOf(body: Body): UnitStatus | null {
+  function statusOf(body: UnitListBody): UnitStatus | null {
     const raw = body.type;
-    if (raw === undefined || raw === null || raw === '') return null;
-    if (raw === 'A' || raw === 'H' || raw === 'S' || raw === 'B') return raw;
-    throw new BadRequest('type must be "", "A", "H", "S" or "B"');
+    return raw === undefined || raw === null || raw === '' ? null : raw;
   }
 
   /** The filters the grid and the card list share. */
-  function unitFilter(body: Body, outside: Outside): UnitFilter {
+  function unitFilter(body: UnitListBody, outside: Outside): UnitFilter {
     const projectId = projectOf(body);
     const towerId = towerIn(body, projectId, outside);
     const floorId = floorIn(body, projectId, towerId, outside);
     // -1 is "no lower bound" (0 is a real one), 0 "no upper bound".
-    const rawMin = body.areaMin === undefined || body.areaMin === null ? -1 : body.areaMin;
-    const areaMin = rawMin === -1 || rawMin === '-1' ? null : whole({ areaMin: rawMin }, 'areaMin');
+    const rawMin = body.areaMin ?? -1;
+    const areaMin = rawMin === -1 ? null : whole({ areaMin: rawMin }, 'areaMin');
     const areaMax = whole(body, 'areaMax', 0) || null;
     if (areaMin !== null && areaMax !== null && areaMin > areaMax) {
       throw new BadRequest('Min area can not be greater than Max area');
@@ -153,46 +199,46 @@ export function registerInventory(app: FastifyInstance, { db, settings, now }: A
   }
 
   /** Paging of a list: pageSize 0 (or none) gives every row; pages 0 and 1 are both the first. */
-  function page(body: Body) {
-    const pageNo = whole(body, 'pageNo', 0, 0, maxPageNo);
-    const pageSize = whole(body, 'pageSize', 0, 0, maxPageSize);
+  function page(body: UnitListBody) {
+    const pageNo = whole(body, 'pageNo', 0);
+    const pageSize = whole(body, 'pageSize', 0);
     if (pageSize === 0) return { limit: -1, offset: 0 };
     return { limit: pageSize, offset: Math.max(pageNo - 1, 0) * pageSize };
   }
 
-  app.get(
-    '/api/e1/Inventory/GetInventoryProjectList',
-    guarded(staff, () => {
-      const rows = inventoryProjects.all() as {
-        id: number;
-        name: string;
-        picture: string;
-        brochure: string;
-        price_list: string;
-        latitude: number | null;
-        longitude: number | null;
-      }[];
-      return ok({
-        project: rows.map((p) => ({
-          id: p.id,
-          name: p.name,
-          image: p.picture ? mediaUrl(settings, p.picture) : '',
-          brochure: p.brochure ? mediaUrl(settings, p.brochure) : '',
-          location:
-            p.latitude === null || p.longitude === null
-              ? ''
-              : `https://www.google.com/maps/search/?api=1&query=${p.latitude},${p.longitude}`,
-          link: p.price_list ? mediaUrl(settings, p.price_list) : '',
-        })),
-      });
-    }),
-  );
+  api.get('/api/e1/Inventory/GetInventoryProjectList', employeeGet({ roles: staff }), async () => {
+    const rows = inventoryProjects.all() as {
+      id: number;
+      name: string;
+      picture: string;
+      brochure: string;
+      price_list: string;
+      latitude: number | null;
+      longitude: number | null;
+    }[];
+    return ok({
+      project: rows.map((p) => ({
+        id: p.id,
+        name: p.name,
+        image: p.picture ? mediaUrl(settings, p.picture) : '',
+        brochure: p.brochure ? mediaUrl(settings, p.brochure) : '',
+        location:
+          p.latitude === null || p.longitude === null
+            ? ''
+            : `https://www.google.com/maps/search/?api=1&query=${p.latitude},${p.longitude}`,
+        link: p.price_list ? mediaUrl(settings, p.price_list) : '',
+      })),
+    });
+  });
 
   // Both forms: {projectId} alone, and with the tower, floor and unit-type choices; a missing
   // project gives the project list with no towers.
-  app.post(
+  api.post(
     '/api/e1/Inventory/GetInventoryMasters',
-    guarded(staff, (_user, body) => {
+    employeePost({ roles: staff }, placeBody),
+    async (request) => {
+      const { body } = request;
+
       const projectId = whole(body, 'projectId', 0) === 0 ? 0 : projectOf(body);
       const towerId = projectId === 0 ? 0 : towerIn(body, projectId);
       const projects = (inventoryProjects.all() as IdName[]).map(({ id, name }) => ({ id, name }));
@@ -207,24 +253,30 @@ export function registerInventory(app: FastifyInstance, { db, settings, now }: A
         channelPartner: partners.all(),
         showSold: true,
       });
-    }),
+    },
   );
 
-  app.post(
+  api.post(
     '/api/e1/Inventory/GetInventoryTowerWiseFloor',
-    guarded(staff, (_user, body) => {
+    employeePost({ roles: staff }, placeBody),
+    async (request) => {
+      const { body } = request;
+
       const projectId = projectOf(body);
       const towerId = towerIn(body, projectId);
       if (towerId === 0) throw new BadRequest('towerId is required');
       return ok({ floor: floorsOf.all(towerId) });
-    }),
+    },
   );
 
   // The card list: whole unit records. It may still name the tower and floor of the project
   // chosen before; those match no unit.
-  app.post(
+  api.post(
     '/api/e1/Inventory/GetInventoryUnitStatus',
-    guarded(staff, (_user, body) => {
+    employeePost({ roles: staff }, unitListBody),
+    async (request) => {
+      const { body } = request;
+
       const filter = unitFilter(body, 'match nothing');
       const { limit, offset } = page(body);
       const rows = inventory.finder.find(filter, limit, offset);
@@ -232,13 +284,16 @@ export function registerInventory(app: FastifyInstance, { db, settings, now }: A
         unit: rows.map((row) => unitDetail(row, settings)),
         totalRecords: inventory.finder.count(filter),
       });
-    }),
+    },
   );
 
   // The grid: towers, their floors and the units of each, with the status colours.
-  app.post(
+  api.post(
     '/api/e1/Inventory/GetInventoryUnitStatus_New',
-    guarded(staff, (_user, body) => {
+    employeePost({ roles: staff }, unitListBody),
+    async (request) => {
+      const { body } = request;
+
       const filter = unitFilter(body, 'refuse');
       const { limit, offset } = page(body);
       const rows = inventory.finder.tiles(filter, limit, offset);
@@ -280,22 +335,28 @@ export function registerInventory(app: FastifyInstance, { db, settings, now }: A
         });
       }
       return ok({ towers: towers.length ? towers : null });
-    }),
+    },
   );
 
-  app.post(
+  api.post(
     '/api/e1/Inventory/GetInventoryUnitDetails_New',
-    guarded(staff, (_user, body) => {
-      const unit = inventory.unit(whole(body, 'unitId', undefined, 1));
+    employeePost({ roles: staff }, unitBody),
+    async (request) => {
+      const { body } = request;
+
+      const unit = inventory.unit(whole(body, 'unitId'));
       if (!unit) throw new BadRequest('No unit has this id');
       return ok(unitDetail(unit, settings));
-    }),
+    },
   );
 
   // Held units by project: today's holds of everyone, and every hold of the signed-in employee.
-  app.post(
+  api.post(
     '/api/e1/Inventory/GetInventoryHoldReport',
-    guarded(staff, (user) => {
+    employeePost({ roles: staff }, bodyOf({})),
+    async (request) => {
+      const user = signedInUser(request);
+
       const todayStart = Date.parse(`${indiaDate(now())}T00:00:00+05:30`);
       type Held = {
         id: number;
@@ -329,6 +390,6 @@ export function registerInventory(app: FastifyInstance, { db, settings, now }: A
         todayHold: grouped(heldUnits.all({ own: 0, user: user.id, since: todayStart }) as Held[]),
         ownHold: grouped(heldUnits.all({ own: 1, user: user.id, since: 0 }) as Held[]),
       });
-    }),
+    },
   );
 }

@@ -1,11 +1,14 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
-import type { AuthUser } from '../../auth/bearer.ts';
+import { signedInUser, type AuthUser } from '../../auth/bearer.ts';
 import type { AppContext } from '../../context.ts';
 import {
   areaText,
   createInventoryQueries,
+  filteredStatements,
   privateLink,
   statusColours,
+  type UnitFilter,
 } from '../../db/inventory.ts';
 import {
   base64Size,
@@ -20,14 +23,19 @@ import { displayDate } from '../../wording.ts';
 import {
   answer,
   BadRequest,
+  bodyOf,
+  choiceField,
+  dateField,
   dayDate,
-  guarded,
+  employeePost,
+  fileField,
   maxPageNo,
   maxPageSize,
   ok,
   text,
+  textField,
   whole,
-  type Body,
+  wholeField,
 } from './inventoryRequests.ts';
 
 export const operationTexts = {
@@ -58,9 +66,50 @@ const mobile = /^(\+91)?[6-9]\d{9}$/;
 const email = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 const amount = /^\d{1,12}(\.\d{1,2})?$/;
 
-/** The content of a base64 file field, checked for size and for its kind by its first bytes. */
-function fileOf(body: Body, name: string, kinds: readonly UploadExtension[]) {
-  const raw = body[name];
+const id = wholeField();
+/** A field that is any JSON value; the route reads it only in some cases. */
+const anything = {} as const;
+
+const holdBody = bodyOf({ unitId: id, channelPartnerId: id, remarks: textField });
+const unholdBody = bodyOf({ unitId: id, remarks: textField });
+const saleBody = bodyOf({
+  unitId: id,
+  remarks: textField,
+  customerName: textField,
+  customerMobile: textField,
+  email: textField,
+  amount: textField,
+  soldCost: textField,
+  brokerId: id,
+  customerPhoto: fileField,
+  chequeCopy: fileField,
+  // Anything but a non-empty text is no booking form.
+  customerDoc: anything,
+});
+const bookedBody = bodyOf({
+  type: choiceField(['B', '', null], 'type must be "B"'),
+  pageNo: wholeField(1, maxPageNo),
+  pageSize: wholeField(1, maxPageSize),
+  areaMin: id,
+  areaMax: id,
+  projectId: id,
+  towerId: id,
+  floorId: id,
+  unitNo: textField,
+  bookingDateFrom: dateField,
+  bookingDateTo: dateField,
+});
+const documentListBody = bodyOf({ registrationId: id, projectId: id });
+const documentBody = bodyOf({
+  registrationId: id,
+  docId: id,
+  action: choiceField(['I', 'D'], 'action must be "I" or "D"'),
+  // Read only to upload.
+  image: anything,
+});
+
+/** The content of a base64 file, checked for size and for its kind by its first bytes. */
+function fileOf(raw: unknown, name: string, kinds: readonly UploadExtension[]) {
   if (typeof raw !== 'string' || raw === '') throw new BadRequest(`${name} is required`);
   if (raw.length > maxUploadBase64Length) throw new BadRequest(operationTexts.fileSize);
   const size = base64Size(raw);
@@ -78,6 +127,7 @@ export function registerInventoryOperations(
   app: FastifyInstance,
   { db, settings, fileLinks, now }: AppContext,
 ): void {
+  const api = app.withTypeProvider<JsonSchemaToTsProvider>();
   const inventory = createInventoryQueries(db);
 
   const partnerById = db.prepare('SELECT id, user_id FROM channel_partners WHERE id = ?');
@@ -103,39 +153,25 @@ export function registerInventoryOperations(
        buyer_photo = @photo, cheque_copy = @cheque, booking_form = @form
      WHERE id = @unit AND status = @status`,
   );
-  const booked = db.prepare(
-    `SELECT b.registration_id, b.registration_no, b.customer_name, b.customer_mobile,
-       b.booking_date, b.customer_photo, b.cheque_copy, u.id AS unit_id, u.unit_no, u.project_id,
-       u.super_area, u.carpet_area, t.name AS tower, f.name AS floor, s.name AS seller
-     FROM bookings b
-     JOIN inventory_units u ON u.id = b.unit_id
-     JOIN inventory_towers t ON t.id = u.tower_id
-     JOIN inventory_floors f ON f.id = u.floor_id
-     LEFT JOIN users s ON s.id = b.booked_by
-     WHERE u.status = 'B'
-       AND (@project = 0 OR u.project_id = @project)
-       AND (@tower = 0 OR u.tower_id = @tower)
-       AND (@floor = 0 OR u.floor_id = @floor)
-       AND (@unitNo = '' OR instr(lower(u.unit_no), lower(@unitNo)) > 0)
-       AND (@areaMin IS NULL OR u.super_area >= @areaMin)
-       AND (@areaMax IS NULL OR u.super_area <= @areaMax)
-       AND (@from IS NULL OR b.booking_date >= @from)
-       AND (@to IS NULL OR b.booking_date <= @to)
-     ORDER BY b.booking_date DESC, b.registration_id DESC
-     LIMIT @limit OFFSET @offset`,
-  );
-  const bookedCount = db.prepare(
-    `SELECT COUNT(*) AS total FROM bookings b JOIN inventory_units u ON u.id = b.unit_id
-     WHERE u.status = 'B'
-       AND (@project = 0 OR u.project_id = @project)
-       AND (@tower = 0 OR u.tower_id = @tower)
-       AND (@floor = 0 OR u.floor_id = @floor)
-       AND (@unitNo = '' OR instr(lower(u.unit_no), lower(@unitNo)) > 0)
-       AND (@areaMin IS NULL OR u.super_area >= @areaMin)
-       AND (@areaMax IS NULL OR u.super_area <= @areaMax)
-       AND (@from IS NULL OR b.booking_date >= @from)
-       AND (@to IS NULL OR b.booking_date <= @to)`,
-  );
+  // The booked units, newest booking first, by the same filters as the unit lists.
+  const bookedFor = filteredStatements((where) => ({
+    rows: db.prepare(
+      `SELECT b.registration_id, b.registration_no, b.customer_name, b.customer_mobile,
+         b.booking_date, b.customer_photo, b.cheque_copy, u.id AS unit_id, u.unit_no, u.project_id,
+         u.super_area, u.carpet_area, t.name AS tower, f.name AS floor, s.name AS seller
+       FROM bookings b
+       JOIN inventory_units u ON u.id = b.unit_id
+       JOIN inventory_towers t ON t.id = u.tower_id
+       JOIN inventory_floors f ON f.id = u.floor_id
+       LEFT JOIN users s ON s.id = b.booked_by
+       ${where}
+       ORDER BY b.booking_date DESC, b.registration_id DESC
+       LIMIT @limit OFFSET @offset`,
+    ),
+    count: db.prepare(
+      `SELECT COUNT(*) AS total FROM bookings b JOIN inventory_units u ON u.id = b.unit_id ${where}`,
+    ),
+  }));
   const registration = db.prepare(
     `SELECT b.registration_id, u.project_id FROM bookings b
      JOIN inventory_units u ON u.id = b.unit_id WHERE b.registration_id = ?`,
@@ -169,17 +205,26 @@ export function registerInventoryOperations(
     (operationsSwitch.get(user.id) as { enable_inventory_operations: number } | undefined)
       ?.enable_inventory_operations !== 1;
 
-  function unitOf(body: Body) {
+  function unitOf(body: { unitId?: number | string | null }) {
     const unit = inventory.unit(whole(body, 'unitId', 0));
     if (!unit) throw new BadRequest(operationTexts.noUnit);
     return unit;
   }
 
   // Employees, and partners for their own firm, hold an available unit.
-  app.post(
+  /** A partner whose switch is off is turned away before the body is read. */
+  const operator = {
+    roles: ['E', 'CP'],
+    refuse: (user: AuthUser) =>
+      partnerOperationsOff(user) ? answer(403, operationTexts.operationsOff) : null,
+  } as const;
+
+  api.post(
     '/api/e1/InventoryOperations/HoldUnit',
-    guarded(['E', 'CP'], (user, body) => {
-      if (partnerOperationsOff(user)) return answer(403, operationTexts.operationsOff);
+    employeePost(operator, holdBody),
+    async (request) => {
+      const user = signedInUser(request);
+      const { body } = request;
       const unit = unitOf(body);
       const partnerId = whole(body, 'channelPartnerId', 0);
       const remarks = text(body, 'remarks', maxRemarks, '');
@@ -199,14 +244,16 @@ export function registerInventoryOperations(
       }).changes;
       if (changed === 0) return answer(400, operationTexts.notAvailable);
       return { status: 200, message: operationTexts.held };
-    }),
+    },
   );
 
   // The holder releases a unit; a sales manager may release anyone's.
-  app.post(
+  api.post(
     '/api/e1/InventoryOperations/UnholdUnit',
-    guarded(['E', 'CP'], (user, body) => {
-      if (partnerOperationsOff(user)) return answer(403, operationTexts.operationsOff);
+    employeePost(operator, unholdBody),
+    async (request) => {
+      const user = signedInUser(request);
+      const { body } = request;
       const unit = unitOf(body);
       const remarks = text(body, 'remarks', maxRemarks, '');
       if (unit.status !== 'H' || unit.held_by === null) return answer(400, operationTexts.notHeld);
@@ -216,15 +263,17 @@ export function registerInventoryOperations(
       const changed = unhold.run({ remarks, unit: unit.id, holder: unit.held_by }).changes;
       if (changed === 0) return answer(400, operationTexts.notHeld);
       return { status: 200, message: operationTexts.unheld };
-    }),
+    },
   );
 
   const saleLimit = 3 * maxUploadBase64Length + 100_000;
 
-  app.post(
+  api.post(
     '/api/e1/InventoryOperations/SellUnit',
-    { bodyLimit: saleLimit },
-    guarded(['E'], (user, body) => {
+    employeePost({ roles: ['E'], bodyLimit: saleLimit }, saleBody),
+    async (request) => {
+      const user = signedInUser(request);
+      const { body } = request;
       const unit = unitOf(body);
       if (unit.status === 'H' && unit.held_by !== user.id && !isManager(user)) {
         return answer(403, operationTexts.notForSale);
@@ -247,11 +296,11 @@ export function registerInventoryOperations(
       if (brokerId !== 0 && !partnerById.get(brokerId)) {
         throw new BadRequest(operationTexts.noPartner);
       }
-      const photo = fileOf(body, 'customerPhoto', ['.jpg', '.png']);
-      const cheque = fileOf(body, 'chequeCopy', ['.jpg', '.png']);
+      const photo = fileOf(body.customerPhoto, 'customerPhoto', ['.jpg', '.png']);
+      const cheque = fileOf(body.chequeCopy, 'chequeCopy', ['.jpg', '.png']);
       const form =
         typeof body.customerDoc === 'string' && body.customerDoc !== ''
-          ? fileOf(body, 'customerDoc', ['.jpg', '.png', '.pdf'])
+          ? fileOf(body.customerDoc, 'customerDoc', ['.jpg', '.png', '.pdf'])
           : null;
 
       const stored: string[] = [];
@@ -286,28 +335,32 @@ export function registerInventoryOperations(
         throw error;
       }
       return { status: 200, message: operationTexts.sold };
-    }),
+    },
   );
 
-  app.post(
+  api.post(
     '/api/e1/InventoryOperations/ListSoldBookedInventoryDetails',
-    guarded(['E'], (user, body) => {
-      const type = body.type ?? 'B';
-      if (type !== 'B' && type !== '') throw new BadRequest('type must be "B"');
-      const pageNo = whole(body, 'pageNo', 1, 1, maxPageNo);
-      const pageSize = whole(body, 'pageSize', 100, 1, maxPageSize);
+    employeePost({ roles: ['E'] }, bookedBody),
+    async (request) => {
+      const user = signedInUser(request);
+      const { body } = request;
+      const pageNo = whole(body, 'pageNo', 1);
+      const pageSize = whole(body, 'pageSize', 100);
       // A bound of 0 is "none", as the app sends it when nothing is chosen.
       const areaMin = whole(body, 'areaMin', 0) || null;
       const areaMax = whole(body, 'areaMax', 0) || null;
-      const params = {
-        project: whole(body, 'projectId', 0),
-        tower: whole(body, 'towerId', 0),
-        floor: whole(body, 'floorId', 0),
+      const filter: UnitFilter = {
+        projectId: whole(body, 'projectId', 0),
+        towerId: whole(body, 'towerId', 0),
+        floorId: whole(body, 'floorId', 0),
+        groupId: 0,
+        typeId: 0,
+        status: 'B',
         unitNo: text(body, 'unitNo', 20, ''),
         areaMin,
         areaMax,
-        from: dayDate(body, 'bookingDateFrom'),
-        to: dayDate(body, 'bookingDateTo'),
+        bookedFrom: dayDate(body, 'bookingDateFrom'),
+        bookedTo: dayDate(body, 'bookingDateTo'),
       };
       type Row = {
         registration_id: number;
@@ -325,12 +378,13 @@ export function registerInventoryOperations(
         floor: string;
         seller: string | null;
       };
-      const rows = booked.all({
+      const { statements, params } = bookedFor(filter);
+      const rows = statements.rows.all({
         ...params,
         limit: pageSize,
         offset: (pageNo - 1) * pageSize,
       }) as Row[];
-      const { total } = bookedCount.get(params) as { total: number };
+      const { total } = statements.count.get(params) as { total: number };
       return ok({
         unit: rows.map((row) => ({
           unitId: row.unit_id,
@@ -354,10 +408,10 @@ export function registerInventoryOperations(
         pageNo,
         pageSize,
       });
-    }),
+    },
   );
 
-  function registrationOf(body: Body) {
+  function registrationOf(body: { registrationId?: number | string | null }) {
     const id = whole(body, 'registrationId', 0);
     const found = registration.get(id) as
       | { registration_id: number; project_id: number }
@@ -366,9 +420,12 @@ export function registerInventoryOperations(
     return found;
   }
 
-  app.post(
+  api.post(
     '/api/e1/InventoryOperations/GetUploadDocumentList',
-    guarded(['E'], (user, body) => {
+    employeePost({ roles: ['E'] }, documentListBody),
+    async (request) => {
+      const user = signedInUser(request);
+      const { body } = request;
       const found = registrationOf(body);
       const projectId = whole(body, 'projectId', 0);
       if (projectId !== 0 && projectId !== found.project_id) {
@@ -389,13 +446,15 @@ export function registerInventoryOperations(
           canDelete: row.file !== '' && row.can_delete === 1,
         })),
       );
-    }),
+    },
   );
 
-  app.post(
+  api.post(
     '/api/e1/InventoryOperations/UploadDocuments',
-    { bodyLimit: maxUploadBase64Length + 100_000 },
-    guarded(['E'], (user, body) => {
+    employeePost({ roles: ['E'], bodyLimit: maxUploadBase64Length + 100_000 }, documentBody),
+    async (request) => {
+      const user = signedInUser(request);
+      const { body } = request;
       const found = registrationOf(body);
       const docId = whole(body, 'docId', 0);
       const current = documentOf.get(found.registration_id, docId) as
@@ -406,7 +465,7 @@ export function registerInventoryOperations(
 
       if (body.action === 'I') {
         if (current.file !== '') return answer(400, operationTexts.alreadyUploaded);
-        const file = fileOf(body, 'image', ['.jpg', '.png', '.pdf']);
+        const file = fileOf(body.image, 'image', ['.jpg', '.png', '.pdf']);
         const name = storeUpload(settings, file.content, file.extension);
         const changed = putDocument.run({ ...key, file: name, user: user.id, now: now() }).changes;
         if (changed === 0) {
@@ -425,6 +484,6 @@ export function registerInventoryOperations(
         return { status: 200, message: operationTexts.deleted };
       }
       throw new BadRequest('action must be "I" or "D"');
-    }),
+    },
   );
 }

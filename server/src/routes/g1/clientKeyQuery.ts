@@ -1,8 +1,4 @@
 /** Query of the signed-out calls that name the tenant by the app's client key. */
-export interface ClientKeyQuery {
-  mKey?: string;
-}
-
 export const clientKeyQuerySchema = {
   type: 'object',
   properties: { mKey: { type: 'string' } },

@@ -1,25 +1,9 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 import { verifyDecoy, verifyPassword } from '../../auth/passwords.ts';
 import type { Role } from '../../auth/tokens.ts';
 import { mediaUrl, type AppContext } from '../../context.ts';
 import { tenantByTenantKey, type Tenant } from '../../db/tenants.ts';
-
-interface LoginBody {
-  // null when the app replays a biometric login with nothing stored.
-  username: string | null;
-  password: string | null;
-  token: string;
-  deviceId?: string;
-  fromDevice?: number;
-  type?: string;
-}
-
-interface ForgotPasswordBody {
-  mobile: string;
-  username: string;
-  token: string;
-  commonLoginType?: string;
-}
 
 interface UserRow {
   id: number;
@@ -46,6 +30,7 @@ const loginSchema = {
     type: 'object',
     required: ['username', 'password', 'token'],
     properties: {
+      // null when the app replays a biometric login with nothing stored.
       username: { type: ['string', 'null'] },
       password: { type: ['string', 'null'] },
       token: { type: 'string' },
@@ -89,6 +74,7 @@ function nationalMobile(text: string): string {
 
 export function registerCommonLogin(app: FastifyInstance, ctx: AppContext): void {
   const { db, settings, tokens } = ctx;
+  const api = app.withTypeProvider<JsonSchemaToTsProvider>();
   const findUser = db.prepare('SELECT * FROM users WHERE tenant_id = ? AND username = ?');
   const recordLogin = db.prepare(
     'UPDATE users SET device_id = ?, from_device = ?, last_login_at = ? WHERE id = ?',
@@ -120,7 +106,7 @@ export function registerCommonLogin(app: FastifyInstance, ctx: AppContext): void
 
   const perMinute = (max: number) => ({ rateLimit: { max, timeWindow: 60_000 } });
 
-  app.post<{ Body: LoginBody }>(
+  api.post(
     '/api/g1/CommonLogin/GetCommonLogin',
     { schema: loginSchema, config: perMinute(settings.loginsPerMinute) },
     async (request) => {
@@ -157,7 +143,7 @@ export function registerCommonLogin(app: FastifyInstance, ctx: AppContext): void
   );
 
   // Records the request for the office to act on; the password itself is not changed here.
-  app.post<{ Body: ForgotPasswordBody }>(
+  api.post(
     '/api/g1/CommonLogin/ForgotPassword',
     { schema: forgotPasswordSchema, config: perMinute(settings.passwordResetsPerMinute) },
     async (request) => {

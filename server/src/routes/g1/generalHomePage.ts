@@ -1,11 +1,8 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 import { mediaUrl, siteUrl, type AppContext } from '../../context.ts';
 import { tenantByClientKey, type Tenant } from '../../db/tenants.ts';
-import {
-  clientKeyQuerySchema,
-  invalidClientKeyText,
-  type ClientKeyQuery,
-} from './clientKeyQuery.ts';
+import { clientKeyQuerySchema, invalidClientKeyText } from './clientKeyQuery.ts';
 
 interface ProjectRow {
   id: number;
@@ -27,11 +24,6 @@ interface ProjectRow {
   price_list: string;
   latitude: number | null;
   longitude: number | null;
-}
-
-interface ProjectDetailBody {
-  action: 'D';
-  projectId?: number | null;
 }
 
 const projectDetailSchema = {
@@ -221,7 +213,8 @@ export function registerGeneralHomePage(app: FastifyInstance, { db, settings }: 
     };
   }
 
-  app.get<{ Querystring: ClientKeyQuery }>(
+  const api = app.withTypeProvider<JsonSchemaToTsProvider>();
+  api.get(
     '/api/g1/GeneralHomePage/GetGeneralHomepageContent',
     { schema: { querystring: clientKeyQuerySchema } },
     async (request) => {
@@ -232,7 +225,7 @@ export function registerGeneralHomePage(app: FastifyInstance, { db, settings }: 
   );
 
   // The details behind a slide's VIEW DETAILS, for signed-out visitors.
-  app.post<{ Querystring: ClientKeyQuery; Body: ProjectDetailBody }>(
+  api.post(
     '/api/g1/GeneralHomePage/GetEmployeeDisplayProjectsHomepage',
     { schema: projectDetailSchema },
     async (request) => {

@@ -1,3 +1,4 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 import { mediaUrl, siteUrl, type AppContext } from '../../context.ts';
 import {
@@ -7,7 +8,9 @@ import {
   type UnitRow,
 } from '../../db/units.ts';
 import { area, displayDate, indianDigits, rupees, rupeesInWords } from '../../wording.ts';
-import { customerOf, unitRouteOn, type BodyId } from './customerAccess.ts';
+import { customerModuleTiles } from '../../db/seedData/dashboardTiles.ts';
+import { faqs } from '../../db/seedData/faqs.ts';
+import { customerOf, unitRouteOn } from './customerAccess.ts';
 
 export const fetched = { status: 200, message: 'Data fetch successfully!' } as const;
 
@@ -23,53 +26,7 @@ const figureColors = {
   undue: '#5b8def',
 };
 
-/** The dashboard's module tiles, in the order shown. */
-const moduleTiles = [
-  ['D', 'D-APP', 'Applicant Details', 'module-applicants.png'],
-  ['D', 'D-PROP', 'Property Details', 'module-property.png'],
-  ['D', 'D-ACC', 'Account Details', 'module-account.png'],
-  ['D', 'D-PAY', 'Payment Schedule', 'module-payment-schedule.png'],
-  ['D', 'D-DEM', 'Demand Letters', 'module-demand-letters.png'],
-  ['D', 'D-REC', 'Receipts', 'module-receipts.png'],
-  ['D', 'D-LEG', 'Legal Documents', 'module-legal.png'],
-  ['D', 'D-KYC', 'KYC Documents', 'module-kyc.png'],
-  ['D', 'D-DUE', 'Dues', 'module-dues.png'],
-  ['PD', 'BRO', 'Project Brochure', 'module-brochure.png'],
-] as const;
-
-/** The portal's frequently asked questions, in the order shown. */
-const faqs = [
-  [
-    'How do I download my payment receipts?',
-    'Open Receipts from the dashboard, choose your unit and tap the download icon on a receipt. The PDF is saved to your phone.',
-  ],
-  [
-    'When will I receive a demand letter?',
-    'A demand letter is issued when a construction milestone linked to your payment plan is reached. It appears under Demand Letters and is also sent to your registered email address.',
-  ],
-  [
-    'How can I update my contact details?',
-    'Raise a query of the type "Change of contact details" with a copy of your ID proof attached. The CRM team updates your record within three working days.',
-  ],
-  [
-    'What happens if I pay an instalment late?',
-    'Interest is charged on the overdue amount at the rate given in your agreement for sale, from the due date until the day of payment.',
-  ],
-  [
-    'Can I transfer my booking to another person?',
-    'A transfer is possible after the agreement for sale is registered and all dues up to the transfer date are paid. Please contact your relationship manager for the documents needed.',
-  ],
-  [
-    'How do I track the construction of my tower?',
-    'The Construction tab shows the latest photographs and progress updates of your project and tower, with the date of each update.',
-  ],
-] as const;
-
 type PaymentType = 'A' | 'D' | 'O' | 'N';
-
-interface CustomerBody {
-  customerId?: BodyId | null;
-}
 
 const customerBodySchema = {
   body: { type: 'object', properties: { customerId: { type: ['integer', 'string', 'null'] } } },
@@ -107,7 +64,8 @@ export function registerCustomer(
   const unitRoute = unitRouteOn(app, units);
 
   function customerRoute(path: string, reply: (customerId: number) => object) {
-    app.post<{ Body: CustomerBody }>(path, { schema: customerBodySchema }, async (request) => {
+    const api = app.withTypeProvider<JsonSchemaToTsProvider>();
+    api.post(path, { schema: customerBodySchema }, async (request) => {
       const customer = customerOf(request, request.body?.customerId);
       if ('refused' in customer) return customer.refused;
       return reply(customer.id);
@@ -179,7 +137,7 @@ export function registerCustomer(
           }),
         ),
         iconList: withIds(
-          moduleTiles.map(([moduleType, moduleSubType, name, icon], i) => ({
+          customerModuleTiles.map(([moduleType, moduleSubType, name, icon], i) => ({
             moduleType,
             moduleSubType,
             name,

@@ -1,5 +1,5 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { AuthUser } from '../../auth/bearer.ts';
+import { signedInUser } from '../../auth/bearer.ts';
 import type { UnitQueries, UnitRow } from '../../db/units.ts';
 
 // Who may read what in the customer portal. The customer is always the signed-in user of the
@@ -29,12 +29,6 @@ export function idNumber(raw: BodyId | null | undefined): number | null {
   if (typeof raw === 'number') return Number.isSafeInteger(raw) ? raw : null;
   if (typeof raw !== 'string' || !/^\d{1,15}$/.test(raw)) return null;
   return Number(raw);
-}
-
-/** The signed-in user; the bearer check has set it before any protected handler runs. */
-export function signedInUser(request: FastifyRequest): AuthUser {
-  if (!request.user) throw new Error('protected route reached without a signed-in user');
-  return request.user;
 }
 
 /**

@@ -1,14 +1,9 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
-import { endSessions } from '../../auth/bearer.ts';
+import { endSessions, signedInUser } from '../../auth/bearer.ts';
 import { hashPassword, verifyPassword } from '../../auth/passwords.ts';
 import type { AppContext } from '../../context.ts';
-import { customerOf, signedInUser } from './customerAccess.ts';
-
-interface ChangePasswordBody {
-  oldPassword: string;
-  newPassword: string;
-  confirmNewPassword: string;
-}
+import { customerOf } from './customerAccess.ts';
 
 const minPasswordLength = 8;
 // Far above any real password; keeps one request from buying an unbounded amount of hashing.
@@ -48,31 +43,37 @@ export function registerLogin(app: FastifyInstance, { db }: AppContext): void {
   );
 
   // The password of the customer of the bearer token; nothing in the body names the account.
-  app.post<{ Body: ChangePasswordBody }>(
-    '/api/p2/Login/CustomerChangePassword',
-    { schema: changePasswordSchema },
-    async (request) => {
-      const customer = customerOf(request);
-      if ('refused' in customer) return customer.refused;
-      const { oldPassword, newPassword, confirmNewPassword } = request.body;
+  app
+    .withTypeProvider<JsonSchemaToTsProvider>()
+    .post(
+      '/api/p2/Login/CustomerChangePassword',
+      { schema: changePasswordSchema },
+      async (request) => {
+        const customer = customerOf(request);
+        if ('refused' in customer) return customer.refused;
+        const { oldPassword, newPassword, confirmNewPassword } = request.body;
 
-      const stored = findHash.get(customer.id) as { password_hash: string; password_salt: string };
-      const oldOk = await verifyPassword(oldPassword, {
-        hash: stored.password_hash,
-        salt: stored.password_salt,
-      });
-      if (!oldOk) return answer(400, changePasswordTexts.wrongOld);
-      if (newPassword !== confirmNewPassword) return answer(400, changePasswordTexts.mismatch);
-      if (newPassword.length < minPasswordLength) return answer(400, changePasswordTexts.tooShort);
+        const stored = findHash.get(customer.id) as {
+          password_hash: string;
+          password_salt: string;
+        };
+        const oldOk = await verifyPassword(oldPassword, {
+          hash: stored.password_hash,
+          salt: stored.password_salt,
+        });
+        if (!oldOk) return answer(400, changePasswordTexts.wrongOld);
+        if (newPassword !== confirmNewPassword) return answer(400, changePasswordTexts.mismatch);
+        if (newPassword.length < minPasswordLength)
+          return answer(400, changePasswordTexts.tooShort);
 
-      const next = hashPassword(newPassword);
-      db.transaction(() => {
-        storeHash.run(next.hash, next.salt, customer.id);
-        endSessions(db, customer.id);
-      })();
-      return answer(200, changePasswordTexts.changed);
-    },
-  );
+        const next = hashPassword(newPassword);
+        db.transaction(() => {
+          storeHash.run(next.hash, next.salt, customer.id);
+          endSessions(db, customer.id);
+        })();
+        return answer(200, changePasswordTexts.changed);
+      },
+    );
 
   // Any signed-in user; the body, if any, is not read. The bearer of this request and every
   // other token of the user stop working.

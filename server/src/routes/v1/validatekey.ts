@@ -1,11 +1,8 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../../context.ts';
 import { tenantByClientKey } from '../../db/tenants.ts';
-import {
-  clientKeyQuerySchema,
-  invalidClientKeyText,
-  type ClientKeyQuery,
-} from '../g1/clientKeyQuery.ts';
+import { clientKeyQuerySchema, invalidClientKeyText } from '../g1/clientKeyQuery.ts';
 import { clientKeyRecord } from '../g1/validatekey.ts';
 
 /** The client-key check of the version gate; its `ekey` opens the build-number query. */
@@ -13,15 +10,17 @@ export function registerVersionValidatekey(
   app: FastifyInstance,
   { db, settings }: AppContext,
 ): void {
-  app.get<{ Querystring: ClientKeyQuery }>(
-    '/api/v1/validatekey',
-    { schema: { querystring: clientKeyQuerySchema } },
-    async (request) => {
-      const tenant = tenantByClientKey(db, request.query.mKey);
-      if (!tenant) {
-        return { status: false, Message: invalidClientKeyText, message: invalidClientKeyText };
-      }
-      return { status: 200, message: 'Success', data: clientKeyRecord(settings, tenant) };
-    },
-  );
+  app
+    .withTypeProvider<JsonSchemaToTsProvider>()
+    .get(
+      '/api/v1/validatekey',
+      { schema: { querystring: clientKeyQuerySchema } },
+      async (request) => {
+        const tenant = tenantByClientKey(db, request.query.mKey);
+        if (!tenant) {
+          return { status: false, Message: invalidClientKeyText, message: invalidClientKeyText };
+        }
+        return { status: 200, message: 'Success', data: clientKeyRecord(settings, tenant) };
+      },
+    );
 }

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Image, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AntDesign, FontAwesome, FontAwesome5, Ionicons } from '@expo/vector-icons';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FontAwesome, FontAwesome5, Ionicons } from '@expo/vector-icons';
+import { ModalCloseButton, ModalFrame } from '../../../components/ModalFrame';
 import { Colors } from '../../../theme/Colors';
 import { moderateScale } from '../../../theme/responsive';
 import { remotePicture } from './homeRules';
@@ -45,25 +46,25 @@ export function AboutMenuModal({
   setPageIndex,
 }: AboutMenuModalProps) {
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <Pressable
-        style={styles.backdrop}
-        testID="about-menu-backdrop"
-        accessibilityLabel="Close"
-        onPress={() => setIsVisible(!isVisible)}
-      />
+    <ModalFrame
+      visible={isVisible}
+      onClose={() => setIsVisible(!isVisible)}
+      keepOnBack
+      dim={0.5}
+      backdropTestID="about-menu-backdrop"
+      backdropLabel="Close"
+      style={styles.layer}
+    >
       <View style={styles.panel} testID="about-menu">
         <View style={styles.header}>
           <Image source={remotePicture(logo)} resizeMode="contain" style={styles.logo} />
-          <Pressable
+          <ModalCloseButton
             testID="about-menu-close"
-            accessibilityRole="button"
-            accessibilityLabel="Close"
+            icon="close"
+            size={24}
             style={styles.close}
             onPress={() => setIsVisible(false)}
-          >
-            <AntDesign name="close" size={24} color={Colors.black} />
-          </Pressable>
+          />
         </View>
         <View style={styles.tiles}>
           {TILES.map((tile, index) => (
@@ -80,12 +81,12 @@ export function AboutMenuModal({
           ))}
         </View>
       </View>
-    </Modal>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.5)' },
+  layer: { padding: 0 },
   panel: {
     position: 'absolute',
     top: 50,

@@ -1,23 +1,22 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { ImageViewerModal } from '../../../components/ImageViewerModal';
+import { FileViewer } from '../../../components/FileViewer';
+import { useFileViewer } from '../../../components/useFileViewer';
 import type { HomePageContent } from '../../../services/homeService';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
-import { listOf, opensAsPicture, remotePicture } from './homeRules';
+import { opensAsPicture, remotePicture } from './homeRules';
+import { listOf } from '../../../services/replyReaders';
 
 // The company's pictures in three columns; a tap opens one in the image viewer.
 export function HomeGallerySection({ data }: { data: HomePageContent }) {
   const { width } = useWindowDimensions();
-  const [viewerVisible, setViewerVisible] = useState(false);
-  const [picture, setPicture] = useState('');
+  const viewer = useFileViewer();
   const entries = listOf(data.row6?.mediaList);
   const logo = data.row1?.headerLogo;
 
   const open = (link: string) => {
-    if (!opensAsPicture(link)) return;
-    setPicture(link);
-    setViewerVisible(true);
+    if (opensAsPicture(link)) viewer.show('image', link);
   };
 
   return (
@@ -43,12 +42,7 @@ export function HomeGallerySection({ data }: { data: HomePageContent }) {
           </View>
         ))}
       </View>
-      <ImageViewerModal
-        fileUri={picture}
-        modalVisible={viewerVisible}
-        onCloseModal={() => setViewerVisible(false)}
-        logo={logo}
-      />
+      <FileViewer file={viewer.file} visible={viewer.visible} onClose={viewer.close} logo={logo} />
     </View>
   );
 }

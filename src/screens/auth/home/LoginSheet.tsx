@@ -2,14 +2,13 @@ import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import type { AuthStackParamList } from '../../../app/navigation/paramLists';
 import { FloatingActionButton } from '../../../components/FloatingActionButton';
 import { BottomSheet } from '../../../platform/bottomSheet';
 import type { HomePageContent } from '../../../services/homeService';
 import type { LoginType } from '../../../services/types';
 import { Colors } from '../../../theme/Colors';
-import { isOn } from './homeRules';
-
-type Routes = { Login: { logo?: string; type: LoginType } };
+import { isOne } from '../../../services/replyReaders';
 
 const ROWS: {
   label: string;
@@ -23,11 +22,11 @@ const ROWS: {
 
 // A floating Login button that opens a sheet with one row per role that the home page enables.
 export function LoginSheet({ data }: { data: HomePageContent }) {
-  const navigation = useNavigation<NavigationProp<Routes>>();
+  const navigation = useNavigation<NavigationProp<AuthStackParamList>>();
   const [open, setOpen] = useState(false);
   const modules = data.showModules ?? {};
-  const rows = ROWS.filter((row) => isOn(modules[row.flag]));
-  const height = ROWS.every((row) => isOn(modules[row.flag])) ? 200 : 120;
+  const rows = ROWS.filter((row) => isOne(modules[row.flag]));
+  const height = ROWS.every((row) => isOne(modules[row.flag])) ? 200 : 120;
 
   const pick = (type: LoginType) => {
     setOpen(false);

@@ -7,8 +7,9 @@ import type { HomePageContent } from '../../../services/homeService';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { LaunchStyles } from '../LaunchStyles';
-import { listOf, remotePicture } from './homeRules';
-import { useAutoTurn } from './useAutoTurn';
+import { remotePicture } from './homeRules';
+import { useAutoTurn } from '../../../components/useAutoTurn';
+import { listOf } from '../../../services/replyReaders';
 
 const GAP = 30;
 // The picture and the facts card that overlaps it.

@@ -1,10 +1,12 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { ImageViewerModal } from '../../../components/ImageViewerModal';
+import { FileViewer } from '../../../components/FileViewer';
+import { useFileViewer } from '../../../components/useFileViewer';
 import type { HomePageContent, ProjectType, TypeCard } from '../../../services/homeService';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
-import { listOf, opensAsPicture, remotePicture } from './homeRules';
+import { opensAsPicture, remotePicture } from './homeRules';
+import { listOf } from '../../../services/replyReaders';
 
 // The project types in the order the home page shows them: the second, the third, then the first.
 const BLOCK_ORDER = [1, 2, 0];
@@ -101,16 +103,13 @@ const CARD_WIDTHS = [200, 280, 250];
 
 // Three sideways rows of project cards, one per project type.
 export function ProjectTypeCards({ data }: { data: HomePageContent }) {
-  const [viewerVisible, setViewerVisible] = useState(false);
-  const [picture, setPicture] = useState('');
+  const viewer = useFileViewer();
   // Read by position: the blocks show fixed entries of the list.
   const list = data.typeWiseMedia?.typeWiseList;
   const types: (ProjectType | null | undefined)[] = Array.isArray(list) ? list : [];
 
   const open = (link: string) => {
-    if (!opensAsPicture(link)) return;
-    setPicture(link);
-    setViewerVisible(true);
+    if (opensAsPicture(link)) viewer.show('image', link);
   };
 
   const block = (position: number, slot: number) => {
@@ -147,10 +146,10 @@ export function ProjectTypeCards({ data }: { data: HomePageContent }) {
   return (
     <View testID="project-type-cards">
       {BLOCK_ORDER.map(block)}
-      <ImageViewerModal
-        fileUri={picture}
-        modalVisible={viewerVisible}
-        onCloseModal={() => setViewerVisible(false)}
+      <FileViewer
+        file={viewer.file}
+        visible={viewer.visible}
+        onClose={viewer.close}
         logo={data.row1?.headerLogo}
       />
     </View>

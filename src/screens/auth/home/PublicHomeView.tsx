@@ -20,7 +20,8 @@ import { Images } from '../../../theme/Images';
 import { HomeSlider } from '../HomeSlider';
 import { LaunchStyles } from '../LaunchStyles';
 import { AboutMenuModal } from './AboutMenuModal';
-import { isOn, remotePicture } from './homeRules';
+import { remotePicture } from './homeRules';
+import { isOne } from '../../../services/replyReaders';
 import { ProjectTypeCards } from './ProjectTypeCards';
 
 export interface PublicHomeViewProps {
@@ -104,7 +105,7 @@ export function PublicHomeView({
   // would leave nobody a way to sign in until the app starts again.
   const modules = content?.showModules;
   const switches = typeof modules === 'object' && modules !== null;
-  const shows = (flag: unknown) => !switches || isOn(flag);
+  const shows = (flag: unknown) => !switches || isOne(flag);
   const entries: Entry[] = [];
   if (shows(modules?.showCustomerPortal)) {
     entries.push({

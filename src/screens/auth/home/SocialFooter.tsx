@@ -9,7 +9,8 @@ import { settings } from '../../../services/settings';
 import { Colors } from '../../../theme/Colors';
 import { Images } from '../../../theme/Images';
 import { LaunchStyles } from '../LaunchStyles';
-import { listOf, remotePicture } from './homeRules';
+import { remotePicture } from './homeRules';
+import { listOf } from '../../../services/replyReaders';
 
 type Glyph = React.ComponentProps<typeof FontAwesome>['name'];
 

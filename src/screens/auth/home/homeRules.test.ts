@@ -1,22 +1,6 @@
-import { isOn, opensAsPicture, remotePicture, sliderLayout, viewerFor } from './homeRules';
+import { opensAsPicture, remotePicture, sliderLayout, viewerFor } from './homeRules';
 
 describe('home page rules', () => {
-  it.each([
-    [1, true],
-    [true, true],
-    ['1', true],
-    [' 1 ', true],
-    ['1.0', true],
-    [0, false],
-    [2, false],
-    ['', false],
-    ['yes', false],
-    [null, false],
-    [undefined, false],
-  ])('role switch %j is on: %p', (flag, on) => {
-    expect(isOn(flag)).toBe(on);
-  });
-
   it.each([
     ['http://h/brochure.pdf', 'pdf'],
     ['http://h/brochure.PDF', 'pdf'],

@@ -1,8 +1,8 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CommonButton } from '../../../components/CommonButton';
 import { InputField } from '../../../components/InputField';
+import { ModalCloseButton, ModalFrame } from '../../../components/ModalFrame';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { moderateScale } from '../../../theme/responsive';
@@ -26,62 +26,58 @@ export function BiometricLoginModal({
   isLoading,
 }: BiometricLoginModalProps) {
   return (
-    <Modal transparent visible={isVisible} onRequestClose={() => setIsVisible(false)}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={() => setIsVisible(false)}
-        testID="credentials-backdrop"
-      >
-        <Pressable style={styles.card} onPress={() => undefined} testID="credentials-modal">
-          <View style={styles.header}>
-            <Text style={styles.title}>Select Media</Text>
-            <Pressable onPress={() => setIsVisible(false)} testID="credentials-close" hitSlop={10}>
-              <AntDesign name="close-circle" size={20} color={Colors.black} />
-            </Pressable>
+    <ModalFrame
+      visible={isVisible}
+      onClose={() => setIsVisible(false)}
+      animation="none"
+      dim={0.5}
+      backdropTestID="credentials-backdrop"
+    >
+      <View style={styles.card} testID="credentials-modal">
+        <View style={styles.header}>
+          <Text style={styles.title}>Select Media</Text>
+          <ModalCloseButton
+            testID="credentials-close"
+            onPress={() => setIsVisible(false)}
+            hitSlop={10}
+          />
+        </View>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+          <InputField
+            label="Username"
+            placeHolder="Username"
+            leftIcon="user"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            onChangeText={updateUsername}
+            testID="credentials-username"
+          />
+          <InputField
+            label="Password"
+            placeHolder="Password"
+            leftIcon="lock"
+            secureTextEntry
+            autoCapitalize="none"
+            onChangeText={updatePassword}
+            testID="credentials-password"
+          />
+          <View style={styles.button}>
+            <CommonButton
+              onPress={login}
+              isLoading={isLoading}
+              isIcon
+              isLogin
+              icon="arrowright"
+              iconSize={20}
+            />
           </View>
-          <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
-            <InputField
-              label="Username"
-              placeHolder="Username"
-              leftIcon="user"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              onChangeText={updateUsername}
-              testID="credentials-username"
-            />
-            <InputField
-              label="Password"
-              placeHolder="Password"
-              leftIcon="lock"
-              secureTextEntry
-              autoCapitalize="none"
-              onChangeText={updatePassword}
-              testID="credentials-password"
-            />
-            <View style={styles.button}>
-              <CommonButton
-                onPress={login}
-                isLoading={isLoading}
-                isIcon
-                isLogin
-                icon="arrowright"
-                iconSize={20}
-              />
-            </View>
-          </ScrollView>
-        </Pressable>
-      </Pressable>
-    </Modal>
+        </ScrollView>
+      </View>
+    </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    justifyContent: 'center',
-    padding: 20,
-  },
   card: { height: moderateScale(400), backgroundColor: Colors.white, borderRadius: 10 },
   header: {
     flexDirection: 'row',

@@ -10,7 +10,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { AuthScreenProps } from '../../../app/navigation/paramLists';
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { CommonButton } from '../../../components/CommonButton';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
@@ -30,10 +30,7 @@ import {
   signIn,
 } from './loginSteps';
 
-type Props = NativeStackScreenProps<
-  { Login: { logo?: string; type?: string } | undefined; ForgotPassword: { logo?: string } },
-  'Login'
->;
+type Props = AuthScreenProps<'Login'>;
 
 const { width } = Dimensions.get('window');
 const versionName = appVersionName();

@@ -61,7 +61,7 @@ describe('signIn', () => {
     expect(ok).toBe(false);
     expect(bio.saveCredentials).not.toHaveBeenCalled();
     expect(await AsyncStorage.getItem('companyLogo')).toBeNull();
-    expect(flashed().length).toBeGreaterThan(0);
+    expect(flashed()).toEqual(['Invalid username or password']);
   });
 
   it('stops before any login request when the client-key check cannot be made', async () => {

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { actions } from '../../../services/actions';
 import { showError } from '../../../services/flashMessages';
-import { failureText } from '../../../services/replyChecks';
+import { failureText, hasStatus, isStatus200 } from '../../../services/replyChecks';
+import { isRecord } from '../../../services/replyReaders';
 import { settings } from '../../../services/settings';
 import type { LoginType, Reply, UserData } from '../../../services/types';
 import { keyValueStore } from '../../../platform/keyValueStore';
@@ -13,7 +14,7 @@ export const BIOMETRIC_NOT_SUPPORTED = 'Biometric not supported.';
 export const BIOMETRIC_NOT_ENABLED = 'Biometric not enabled in your device.';
 
 function messageOf(failure: unknown): string {
-  const message = (failure as { message?: unknown } | null)?.message;
+  const message = isRecord(failure) ? failure.message : undefined;
   return typeof message === 'string' ? message : 'Network Error';
 }
 
@@ -44,7 +45,7 @@ export async function validateClientKey(): Promise<string | null> {
     showError(messageOf(failure));
     return null;
   }
-  if (!reply.status) {
+  if (!hasStatus(reply)) {
     showError(failureText(reply));
     return null;
   }
@@ -78,10 +79,8 @@ export async function signIn(input: LoginInput): Promise<boolean> {
     showError(messageOf(failure));
     return false;
   }
-  if (reply.status != 200) {
-    showError(failureText(reply));
-    return false;
-  }
+  // The user service has shown the refusal already.
+  if (!isStatus200(reply)) return false;
   const record = reply.data ?? {};
   try {
     await keyValueStore.setString('companyLogo', String(record.companyLogo ?? ''));

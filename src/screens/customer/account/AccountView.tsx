@@ -4,7 +4,8 @@ import { ApplicationStyles } from '../../../theme/ApplicationStyles';
 import { Colors } from '../../../theme/Colors';
 import { wp } from '../../../theme/responsive';
 import { UnitScreenFrame, type UnitFields } from '../UnitScreenFrame';
-import { records, text, type AccountHeading } from './accountRecord';
+import { records, text } from '../../../services/replyReaders';
+import type { AccountHeading } from './accountRecord';
 
 export interface AccountViewProps extends UnitFields {
   headings: AccountHeading[];

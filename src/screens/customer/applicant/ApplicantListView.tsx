@@ -4,7 +4,8 @@ import { Ionicons } from '@expo/vector-icons';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { UnitScreenFrame, type UnitFields } from '../UnitScreenFrame';
-import { text, type ApplicantRecord } from './applicantRecord';
+import type { ApplicantRecord } from './applicantRecord';
+import { text } from '../../../services/replyReaders';
 
 export interface ApplicantListViewProps extends UnitFields {
   title?: string;

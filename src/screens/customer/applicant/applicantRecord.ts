@@ -1,6 +1,7 @@
 import { getApplicants } from '../../../services/customerService';
-import { signOutIfRefused } from '../../../services/replyChecks';
+import { isExactly200, signOutIfRefused } from '../../../services/replyChecks';
 import { sessionHolder } from '../../../services/sessionMemory';
+import { records, text } from '../../../services/replyReaders';
 
 // One holder of a unit, as the server sends it. The list holds it whole for the profile.
 export interface ApplicantRecord {
@@ -18,25 +19,14 @@ export interface ApplicantRecord {
   emailId?: unknown;
 }
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// A field as text on screen: texts and numbers as they come, anything else as nothing.
-export function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
 // The applicant list last opened a profile from, by registration id; the profile shows its entry.
 export const heldApplicants = sessionHolder<ApplicantRecord[]>();
 
 // The applicants of one unit, in the server's order; null when the server did not answer with them.
 export async function loadApplicants(registrationId: string): Promise<ApplicantRecord[] | null> {
   const reply = await getApplicants({ registrationId });
-  if (reply.status === 200) {
-    return Array.isArray(reply.lstData) ? reply.lstData.filter(isRecord) : [];
+  if (isExactly200(reply)) {
+    return records(reply.lstData);
   }
   signOutIfRefused(reply);
   return null;

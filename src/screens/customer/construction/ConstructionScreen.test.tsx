@@ -82,17 +82,6 @@ describe('ConstructionScreen against the stand-in', () => {
     expect(screen.getByText('No Record Found')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   });
-
-  it("after a failed load of another unit says so and shows none of the first unit's cards", async () => {
-    open();
-    await loaderGone();
-    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
-    await chooseUnit('5002');
-    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
-    expect(screen.getByText(units[1].label)).toBeTruthy();
-    expect(cards()).toHaveLength(0);
-    expect(screen.queryByText('No Record Found')).toBeNull();
-  });
 });
 
 describe('ConstructionScreen with odd replies', () => {

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ImageViewerModal } from '../../../components/ImageViewerModal';
+import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
+import { FileViewer } from '../../../components/FileViewer';
+import { useFileViewer } from '../../../components/useFileViewer';
 import { hasExtension } from '../../../services/fileNames';
 import { ApplicationStyles } from '../../../theme/ApplicationStyles';
 import { Colors } from '../../../theme/Colors';
@@ -11,7 +12,7 @@ import { UnitScreenFrame } from '../UnitScreenFrame';
 import { answeredEmpty, unitFields, useUnitChoice } from '../unitChoice';
 import { loadConstruction, type ConstructionUpdate } from './constructionRecord';
 
-type Props = NativeStackScreenProps<{ ConstructionScreen: undefined }, 'ConstructionScreen'>;
+type Props = CustomerScreenProps<'ConstructionScreen'>;
 
 const PICTURES = ['.jpeg', '.png', '.jpg'];
 
@@ -52,10 +53,11 @@ function UpdateCard({
 export function ConstructionScreen({ navigation }: Props) {
   const choice = useUnitChoice(loadConstruction, undefined, false);
   const [kind, setKind] = useState(0);
-  const [viewing, setViewing] = useState<ConstructionUpdate | null>(null);
+  const viewer = useFileViewer();
   const shown = choice.data?.[KINDS[kind].list] ?? [];
   const open = (update: ConstructionUpdate) => {
-    if (hasExtension(update.picture, PICTURES)) setViewing(update);
+    if (hasExtension(update.picture, PICTURES))
+      viewer.show('image', update.picture, update.caption);
   };
   return (
     <UnitScreenFrame
@@ -91,14 +93,7 @@ export function ConstructionScreen({ navigation }: Props) {
       ) : (
         answeredEmpty(choice, shown.length) && <Text style={styles.empty}>No Record Found</Text>
       )}
-      {viewing !== null && (
-        <ImageViewerModal
-          fileUri={viewing.picture}
-          title={viewing.caption}
-          modalVisible
-          onCloseModal={() => setViewing(null)}
-        />
-      )}
+      <FileViewer file={viewer.file} visible={viewer.visible} onClose={viewer.close} />
     </UnitScreenFrame>
   );
 }

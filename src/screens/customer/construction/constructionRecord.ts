@@ -1,8 +1,7 @@
 import { getConstructionDetails } from '../../../services/customerService';
 import { showError } from '../../../services/flashMessages';
 import { failureText, signOutIfRefused } from '../../../services/replyChecks';
-import type { Reply } from '../../../services/types';
-import { isRecord, keyOf, records, text } from '../payments/fields';
+import { isRecord, keyOf, records, text } from '../../../services/replyReaders';
 
 export interface ConstructionUpdate {
   key: string;
@@ -40,7 +39,7 @@ export async function loadConstruction(
     signOutIfRefused(reply);
     return null;
   } catch (failure) {
-    signOutIfRefused(failure as Reply);
+    signOutIfRefused(failure);
     showError(failureText(failure));
     return null;
   }

@@ -1,5 +1,6 @@
 import { getNewAccountDetails } from '../../../services/customerService';
 import { signOutIfRefused } from '../../../services/replyChecks';
+import { isRecord, looselyEquals, records } from '../../../services/replyReaders';
 
 export interface ChargeRow {
   rank?: unknown;
@@ -23,28 +24,6 @@ export interface CostSheet {
   totalAddonAmountWords?: unknown;
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function rows(list: unknown): ChargeRow[] {
-  return Array.isArray(list) ? list.filter(isRecord) : [];
-}
-
-// A field as text on screen: texts and numbers as they come, anything else as nothing.
-export function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
-
-// The loose comparison the ERP's flags are made for: 1, "1" and true equal 1; 0, "0", false and
-// "" equal 0; a missing flag equals neither.
-function looselyEquals(value: unknown, to: number): boolean {
-  if (value === undefined || value === null || typeof value === 'object') return false;
-  return Number(value) === to;
-}
-
 export function isFooterRow(row: ChargeRow): boolean {
   return looselyEquals(row.isFooter, 1);
 }
@@ -66,9 +45,9 @@ export async function loadCostSheet(registrationId: string): Promise<CostSheet |
     totalArea: data.totalArea,
     totalAmount: data.totalAmount,
     totalAmountWords: data.totalAmountWords,
-    chargeList: rows(data.chargeList),
+    chargeList: records(data.chargeList),
     showAddonTable: data.showAddonTable,
-    addonChargeList: rows(data.addonChargeList),
+    addonChargeList: records(data.addonChargeList),
     totalAddonAmount: data.totalAddonAmount,
     totalAddonAmountWords: data.totalAddonAmountWords,
   };

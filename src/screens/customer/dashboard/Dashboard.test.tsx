@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerHomeStackParamList } from '../../../app/navigation/paramLists';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { resetStandIn, signInDemo, standInUrl } from '../../../../jest/standIn';
 import { actionTypes } from '../../../app/store/actionTypes';
@@ -27,7 +28,7 @@ const DETAILS = 'p2/Customer/GetPortal_HomePages';
 const UNITS = 'p2/Customer/GetCustomerUnitNumber';
 const NOTICES = 'e1/CommonAPI/GetAppNotifications';
 
-const TARGETS = [
+const TARGETS: (keyof CustomerHomeStackParamList)[] = [
   'ApplicantDetail',
   'PropertyDetail',
   'NewAccountDetail',
@@ -57,7 +58,7 @@ function Probe({ route }: ProbeProps) {
   );
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CustomerHomeStackParamList>();
 
 function renderDashboard() {
   return renderWithProviders(

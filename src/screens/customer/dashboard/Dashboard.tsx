@@ -1,25 +1,28 @@
-import React, { useEffect, useRef, useState } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useEffect, useRef } from 'react';
+import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
+import { openRoute } from '../../../app/navigation/openRoute';
+import { useFileViewer } from '../../../components/useFileViewer';
 import { showAlert } from '../../../platform/alert';
 import { openLink } from '../../../platform/links';
 import { share } from '../../../platform/share';
 import { showError } from '../../../services/flashMessages';
+import { viewerFor } from '../../../services/fileNames';
 import { settings } from '../../../services/settings';
-import { viewerFor } from '../../auth/home/homeRules';
-import { failureMessage, shown } from './dashboardRules';
-import { DashboardView, type Viewer } from './DashboardView';
+import { failureMessage } from './dashboardRules';
+import { DashboardView } from './DashboardView';
 import { tileRoute } from './tileRoute';
-import type { ModuleTile, NoticeMedia, UnitSummary } from './types';
+import type { ModuleTile, NoticeMedia, UnitSummary } from '../../../services/customerRecords';
 import { useDashboardLoad } from './useDashboardLoad';
+import { text } from '../../../services/replyReaders';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'Home'>;
+type Props = CustomerScreenProps<'Home'>;
 
 const UNSUPPORTED_MEDIA = 'File Format Not Supported';
 
 // The first screen of the customer workspace.
 export function Dashboard({ navigation }: Props) {
   const { loading, lists, failed, notices, unitsSettled } = useDashboardLoad();
-  const [viewer, setViewer] = useState<Viewer>(null);
+  const viewer = useFileViewer();
 
   // Tiles and unit cards lead to unit screens that read the stored unit list when they open; a
   // tap that comes before this opening's list is stored is carried out once it is.
@@ -37,7 +40,7 @@ export function Dashboard({ navigation }: Props) {
 
   const openTile = (tile: ModuleTile) => {
     const target = tileRoute(tile);
-    if (target !== null) afterUnits(() => navigation.navigate(target.route, target.params));
+    if (target !== null) afterUnits(() => openRoute(navigation, target));
   };
 
   const openUnit = (unit: UnitSummary) =>
@@ -45,14 +48,14 @@ export function Dashboard({ navigation }: Props) {
       navigation.navigate('Dues', {
         name: 'Dues',
         registrationId: unit.registration_Id,
-        unit: `${shown(unit.project)}-${shown(unit.unitNo)}`,
+        unit: `${text(unit.project)}-${text(unit.unitNo)}`,
       }),
     );
 
   const openMedia = (media: NoticeMedia) => {
-    const link = shown(media.media);
-    if (media.mediaType === 'I') setViewer({ kind: 'image', link });
-    else if (media.mediaType === 'P') setViewer({ kind: 'pdf', link });
+    const link = text(media.media);
+    if (media.mediaType === 'I') viewer.show('image', link);
+    else if (media.mediaType === 'P') viewer.show('pdf', link);
     else showError(UNSUPPORTED_MEDIA);
   };
 
@@ -67,8 +70,8 @@ export function Dashboard({ navigation }: Props) {
       failed={failed}
       notices={notices}
       viewer={viewer}
-      onCloseViewer={() => setViewer(null)}
-      onOpenDocument={(link) => setViewer({ kind: viewerFor(link), link })}
+      onCloseViewer={viewer.close}
+      onOpenDocument={(link) => viewer.show(viewerFor(link), link)}
       onOpenLocation={(link) => void openLink(link)}
       onShare={shareLink}
       onOpenUnit={openUnit}

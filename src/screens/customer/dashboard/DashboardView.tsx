@@ -3,21 +3,25 @@ import { FlatList, Image, Platform, StatusBar, StyleSheet, Text, View } from 're
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FloatingActionButton } from '../../../components/FloatingActionButton';
 import { HtmlText } from '../../../components/HtmlText';
-import { ImageViewerModal } from '../../../components/ImageViewerModal';
-import { PdfViewerModal } from '../../../components/PdfViewerModal';
+import type { ProjectLinkActions } from '../../../components/ProjectLinks';
+import { NoticeCard } from '../../../components/NoticeCard';
+import { FileViewer } from '../../../components/FileViewer';
 import { TextTicker } from '../../../components/TextTicker';
+import type { FileViewerState } from '../../../components/useFileViewer';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { Images } from '../../../theme/Images';
 import { DashboardSkeleton } from './DashboardSkeleton';
 import { DASHBOARD_FAILED, tickerHtml, type DashboardLists } from './dashboardRules';
 import { ModuleCard } from './ModuleCard';
-import { NoticeCard } from './NoticeCard';
-import { ProjectCarousel, type ProjectLinkActions } from './ProjectCarousel';
-import type { AppNotification, ModuleTile, NoticeMedia, UnitSummary } from './types';
+import { ProjectCarousel } from './ProjectCarousel';
+import type {
+  AppNotification,
+  ModuleTile,
+  NoticeMedia,
+  UnitSummary,
+} from '../../../services/customerRecords';
 import { UnitCarousel } from './UnitCarousel';
-
-export type Viewer = { kind: 'image' | 'pdf'; link: string } | null;
 
 export interface DashboardViewProps extends ProjectLinkActions {
   loading: boolean;
@@ -25,7 +29,7 @@ export interface DashboardViewProps extends ProjectLinkActions {
   // The details were not answered with lists: the screen says so in place of them.
   failed: boolean;
   notices: AppNotification[];
-  viewer: Viewer;
+  viewer: FileViewerState;
   onCloseViewer: () => void;
   onOpenUnit: (unit: UnitSummary) => void;
   onOpenTile: (tile: ModuleTile) => void;
@@ -94,7 +98,12 @@ export function DashboardView({
               data={lists.tiles.length > 0 ? notices : []}
               keyExtractor={(notice, index) => `${String(notice.position ?? '')}-${index}`}
               renderItem={({ item, index }) => (
-                <NoticeCard notice={item} index={index} onOpenMedia={onOpenMedia} />
+                <NoticeCard
+                  notice={item}
+                  look="outlined"
+                  testID={`notice-${index}`}
+                  onOpenMedia={onOpenMedia}
+                />
               )}
               initialNumToRender={3}
               maxToRenderPerBatch={5}
@@ -121,16 +130,7 @@ export function DashboardView({
           { label: 'WhatsApp', icon: 'whatsapp', onPress: onWhatsApp, testID: 'contact-whatsapp' },
         ]}
       />
-      <ImageViewerModal
-        fileUri={viewer?.kind === 'image' ? viewer.link : undefined}
-        modalVisible={viewer?.kind === 'image'}
-        onCloseModal={onCloseViewer}
-      />
-      <PdfViewerModal
-        fileUri={viewer?.kind === 'pdf' ? viewer.link : undefined}
-        modalVisible={viewer?.kind === 'pdf'}
-        onCloseModal={onCloseViewer}
-      />
+      <FileViewer file={viewer.file} visible={viewer.visible} onClose={onCloseViewer} />
     </View>
   );
 }

@@ -5,9 +5,9 @@ import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { Images } from '../../../theme/Images';
 import { isWebAddress } from '../../../platform/webAddress';
-import { shown } from './dashboardRules';
 import { tileKey } from './tileRoute';
-import type { ModuleTile } from './types';
+import type { ModuleTile } from '../../../services/customerRecords';
+import { text } from '../../../services/replyReaders';
 
 const TILE = 60;
 const TILE_GAP = 6;
@@ -49,7 +49,7 @@ export function ModuleCard({
           <Pressable
             testID={`module-tile-${index}`}
             accessibilityRole="button"
-            accessibilityLabel={shown(tile.name)}
+            accessibilityLabel={text(tile.name)}
             onPress={() => onOpenTile(tile)}
             style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
           >
@@ -70,7 +70,7 @@ export function ModuleCard({
               )}
             </View>
             <Text style={styles.name} numberOfLines={2}>
-              {shown(tile.name)}
+              {text(tile.name)}
             </Text>
           </Pressable>
         )}

@@ -4,9 +4,9 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
-import { useAutoTurn } from '../../auth/home/useAutoTurn';
-import { shown } from './dashboardRules';
-import type { UnitSummary } from './types';
+import { useAutoTurn } from '../../../components/useAutoTurn';
+import type { UnitSummary } from '../../../services/customerRecords';
+import { text } from '../../../services/replyReaders';
 
 const TURN_EVERY_MS = 8000;
 const CARD_HEIGHT = 150;
@@ -36,7 +36,7 @@ function Figure({ caption, value, badge }: { caption: string; value: unknown; ba
       <View style={styles.figureTexts}>
         <Text style={styles.caption}>{caption}</Text>
         <Text style={styles.value} numberOfLines={1}>
-          {shown(value)}
+          {text(value)}
         </Text>
       </View>
     </View>
@@ -82,10 +82,10 @@ export function UnitCarousel({
               <FontAwesome name="building-o" size={16} color={Colors.white} />
               <View style={styles.headerTexts}>
                 <Text style={styles.project} numberOfLines={1}>
-                  {shown(item.project)}
+                  {text(item.project)}
                 </Text>
                 <Text style={styles.unitNo} numberOfLines={1}>
-                  {`Unit No: ${shown(item.unitNo)}`}
+                  {`Unit No: ${text(item.unitNo)}`}
                 </Text>
               </View>
               <Ionicons name="eye-outline" size={18} color={Colors.white} />

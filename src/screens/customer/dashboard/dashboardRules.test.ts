@@ -1,3 +1,4 @@
+import type { DashboardDetails } from '../../../services/customerRecords';
 import { dashboardLists, tickerHtml, unitOptions } from './dashboardRules';
 
 describe('tickerHtml', () => {
@@ -37,7 +38,8 @@ describe('dashboardLists', () => {
     ['no ticker list', { ...full, slidingNotificationList: undefined }],
     ['no project list', { ...full, displayList: 'none' }],
   ])('reads nothing from %s', (_case, data) => {
-    expect(dashboardLists(data)).toBeNull();
+    // The server may send any shape in place of the record.
+    expect(dashboardLists(data as DashboardDetails)).toBeNull();
   });
 });
 

@@ -1,5 +1,4 @@
-import type { Reply } from '../../../services/types';
-import { listOf } from '../../auth/home/homeRules';
+import { isRecord, listOf } from '../../../services/replyReaders';
 import type { UnitOption } from '../unitChoice';
 import type {
   DashboardDetails,
@@ -7,7 +6,7 @@ import type {
   ModuleTile,
   UnitListEntry,
   UnitSummary,
-} from './types';
+} from '../../../services/customerRecords';
 
 export interface DashboardLists {
   messages: string[];
@@ -18,17 +17,15 @@ export interface DashboardLists {
 
 export const noLists: DashboardLists = { messages: [], projects: [], units: [], tiles: [] };
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export const DASHBOARD_FAILED = "Couldn't load your dashboard. Please try again.";
 
 // The lists of a successful dashboard reply; null when its data can't be read: no data, or no
 // ticker or project list.
-export function dashboardLists(data: unknown): DashboardLists | null {
-  if (!isRecord(data)) return null;
-  const details = data as DashboardDetails;
+export function dashboardLists(
+  details: DashboardDetails | null | undefined,
+): DashboardLists | null {
+  // The server may send any shape in place of the record.
+  if (typeof details !== 'object' || details === null || Array.isArray(details)) return null;
   if (!Array.isArray(details.slidingNotificationList) || !Array.isArray(details.displayList)) {
     return null;
   }
@@ -55,16 +52,11 @@ export function tickerHtml(messages: string[]): string {
   return `<p>${text}</p>`;
 }
 
-// The unit-list reply counts as a success when its status is set and not 0, false or empty.
-export function unitListSucceeded(reply: Reply | null | undefined): boolean {
-  return Boolean(reply?.status);
-}
-
 // The stored unit list, in the server's order: each unit's address and its registration id as
 // text. Null when the reply carries no list. Units without a registration id are left out.
-export function unitOptions(lstData: unknown): UnitOption[] | null {
+export function unitOptions(lstData: (UnitListEntry | null)[] | undefined): UnitOption[] | null {
   if (!Array.isArray(lstData)) return null;
-  return listOf(lstData as (UnitListEntry | null)[])
+  return listOf(lstData)
     .filter(
       (unit) =>
         (typeof unit.registrationId === 'number' && Number.isFinite(unit.registrationId)) ||
@@ -74,11 +66,6 @@ export function unitOptions(lstData: unknown): UnitOption[] | null {
       label: typeof unit.unitAddress === 'string' ? unit.unitAddress : '',
       value: String(unit.registrationId),
     }));
-}
-
-// A figure or label as the server sent it; nothing for an absent one.
-export function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 // The text of something that went wrong, for an alert.

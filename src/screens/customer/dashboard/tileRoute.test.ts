@@ -1,5 +1,5 @@
 import { tileRoute } from './tileRoute';
-import type { ModuleTile } from './types';
+import type { ModuleTile } from '../../../services/customerRecords';
 
 const tile = (moduleType: string, moduleSubType: string, name = 'Module'): ModuleTile => ({
   moduleType,

@@ -1,12 +1,19 @@
-import type { ModuleTile } from './types';
+import type { ModuleTile } from '../../../services/customerRecords';
+import type { CustomerHomeStackParamList, RouteTarget } from '../../../app/navigation/paramLists';
 
-export interface TileRoute {
-  route: string;
-  params: Record<string, unknown>;
-}
+export type TileRoute = RouteTarget<CustomerHomeStackParamList>;
+
+type UnitRoute =
+  | 'ApplicantDetail'
+  | 'PropertyDetail'
+  | 'NewAccountDetail'
+  | 'PaymentSchedule'
+  | 'DemandLetter'
+  | 'ReceiptDetail'
+  | 'Dues';
 
 // The unit screens that a unit module ("D") opens, by its module code.
-const unitModules = new Map<string, string>([
+const unitModules = new Map<string, UnitRoute>([
   ['D-APP', 'ApplicantDetail'],
   ['D-PROP', 'PropertyDetail'],
   ['D-ACC', 'NewAccountDetail'],

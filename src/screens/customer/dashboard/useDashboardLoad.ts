@@ -5,17 +5,11 @@ import {
   getNotifications,
   getUnitDropdowns,
 } from '../../../services/customerService';
-import { isStatus200, signOutIfRefused } from '../../../services/replyChecks';
+import { hasStatus, isStatus200, signOutIfRefused } from '../../../services/replyChecks';
 import { sessionHolder } from '../../../services/sessionMemory';
-import { listOf } from '../../auth/home/homeRules';
-import {
-  dashboardLists,
-  noLists,
-  unitListSucceeded,
-  unitOptions,
-  type DashboardLists,
-} from './dashboardRules';
-import type { AppNotification, ModuleTile, NotificationsData } from './types';
+import { dashboardLists, noLists, unitOptions, type DashboardLists } from './dashboardRules';
+import type { AppNotification, ModuleTile } from '../../../services/customerRecords';
+import { listOf } from '../../../services/replyReaders';
 
 // The module tiles of the dashboard's last load, by customer id, for the all-modules grid that the
 // dashboard opens.
@@ -73,7 +67,7 @@ export function useDashboardLoad(): DashboardLoad {
 
       const units = await getUnitDropdowns({ customerId: id });
       if (!live() || signOutIfRefused(units)) return;
-      const options = unitListSucceeded(units) ? unitOptions(units.lstData) : null;
+      const options = hasStatus(units) ? unitOptions(units.lstData) : null;
       if (options !== null) {
         try {
           await setItem('dropdown', options);
@@ -90,8 +84,7 @@ export function useDashboardLoad(): DashboardLoad {
       });
       if (!live() || signOutIfRefused(reply)) return;
       if (isStatus200(reply)) {
-        const data = reply.data as NotificationsData | null | undefined;
-        setNotices(listOf(data?.notificationList));
+        setNotices(listOf(reply.data?.notificationList));
       }
     }
 

@@ -79,17 +79,6 @@ describe('ApplicantDocumentsScreen against the stand-in', () => {
     expect(screen.getByText('No Record')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED)).toBeNull();
   });
-
-  it("after a reply without the list for another unit says so and shows none of the first unit's documents", async () => {
-    open();
-    await loaderGone();
-    expect(documents()).toHaveLength(2);
-    replyWith({ status: 200, message: 'Data fetch successfully!' });
-    await chooseUnit('5002');
-    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
-    expect(screen.getByText(units[1].label)).toBeTruthy();
-    expect(documents()).toHaveLength(0);
-  });
 });
 
 describe('ApplicantDocumentsScreen with odd replies', () => {

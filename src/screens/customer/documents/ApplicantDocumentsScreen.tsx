@@ -1,45 +1,39 @@
-import React, { useCallback, useState } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ImageViewerModal } from '../../../components/ImageViewerModal';
-import { PdfViewerModal } from '../../../components/PdfViewerModal';
+import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
+import { FileViewer } from '../../../components/FileViewer';
+import { useFileViewer } from '../../../components/useFileViewer';
 import { showAlert } from '../../../platform/alert';
 import { isPdfLink } from '../../../services/fileNames';
 import { ApplicationStyles } from '../../../theme/ApplicationStyles';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { hp } from '../../../theme/responsive';
-import { textOf } from '../support/fetchedList';
 import { UnitScreenFrame } from '../UnitScreenFrame';
 import { answeredEmpty, routeTitle, unitFields, useUnitChoice } from '../unitChoice';
 import { loadCustomerDocuments } from './customerDocumentRecord';
 import type { DocumentRow } from './documentRows';
 import { NO_LINK } from './projectDocumentLink';
+import { text } from '../../../services/replyReaders';
 
-type Props = NativeStackScreenProps<
-  { ApplicantDocumentsScreen: { name?: string; Typer?: string } | undefined },
-  'ApplicantDocumentsScreen'
->;
-
-type Viewer = { kind: 'pdf' | 'image'; document: DocumentRow } | null;
+type Props = CustomerScreenProps<'ApplicantDocumentsScreen'>;
 
 // The customer's own documents of one type ("PD" or "KYC") for one of their units. A PDF opens in
 // the PDF viewer, anything else in the picture viewer, both over the list.
 export function ApplicantDocumentsScreen({ navigation, route }: Props) {
-  const docType = textOf(route.params?.Typer);
+  const docType = text(route.params?.Typer);
   const load = useCallback(
     (registrationId: string) => loadCustomerDocuments(registrationId, docType),
     [docType],
   );
   const choice = useUnitChoice(load, undefined, false);
   const documents = choice.data ?? [];
-  const [viewer, setViewer] = useState<Viewer>(null);
+  const viewer = useFileViewer();
   const open = (document: DocumentRow) => {
     if (document.link.trim() === '') showAlert(NO_LINK);
-    else setViewer({ kind: isPdfLink(document.link) ? 'pdf' : 'image', document });
+    else viewer.show(isPdfLink(document.link) ? 'pdf' : 'image', document.link, document.name);
   };
-  const close = () => setViewer(null);
   return (
     <UnitScreenFrame
       title={routeTitle(route.params?.name)}
@@ -74,22 +68,7 @@ export function ApplicantDocumentsScreen({ navigation, route }: Props) {
       ) : (
         answeredEmpty(choice, documents.length) && <Text style={styles.empty}>No Record</Text>
       )}
-      {viewer?.kind === 'pdf' && (
-        <PdfViewerModal
-          fileUri={viewer.document.link}
-          title={viewer.document.name}
-          modalVisible
-          onCloseModal={close}
-        />
-      )}
-      {viewer?.kind === 'image' && (
-        <ImageViewerModal
-          fileUri={viewer.document.link}
-          title={viewer.document.name}
-          modalVisible
-          onCloseModal={close}
-        />
-      )}
+      <FileViewer file={viewer.file} visible={viewer.visible} onClose={viewer.close} />
     </UnitScreenFrame>
   );
 }

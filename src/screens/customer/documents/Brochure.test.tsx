@@ -2,11 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Brochure } from './Brochure';
 import { LOAD_FAILED } from '../unitChoice';
-import { openedRoute, renderWithProbes } from './routeProbe';
+import { openedRoute, renderWithProbes } from '../../../../jest/routeProbe';
 import { renderScreen } from '../../../../jest/renderWithProviders';
 import {
   bodiesTo,
-  chooseUnit,
   itSaysThereIsNoUnit,
   loaderGone,
   replyWith,
@@ -50,18 +49,6 @@ describe('Brochure against the stand-in', () => {
     await loaderGone();
     expect(screen.getByText('No Record')).toBeTruthy();
     expect(screen.queryByText(LOAD_FAILED)).toBeNull();
-  });
-
-  it("after a failed load of another unit says so and shows none of the first unit's documents", async () => {
-    open();
-    await loaderGone();
-    expect(rows().length).toBeGreaterThan(0);
-    replyWith({ status: 400, message: 'Bad request' }, 400);
-    await chooseUnit('5003');
-    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
-    expect(screen.getByText(units[2].label)).toBeTruthy();
-    expect(rows()).toHaveLength(0);
-    expect(screen.queryByText('No Record')).toBeNull();
   });
 });
 

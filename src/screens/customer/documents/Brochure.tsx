@@ -1,26 +1,22 @@
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { hp } from '../../../theme/responsive';
-import { textOf } from '../support/fetchedList';
 import { UnitScreenFrame } from '../UnitScreenFrame';
 import { answeredEmpty, routeTitle, unitFields, useUnitChoice } from '../unitChoice';
 import { loadBrochures } from './brochureRecord';
-import { openProjectDocument, type DocumentRoutes } from './projectDocumentLink';
+import { openProjectDocument } from './projectDocumentLink';
+import { text } from '../../../services/replyReaders';
 
-type Routes = DocumentRoutes & {
-  Brochure: { name?: string; moduleType?: string; moduleSubType?: string } | undefined;
-};
-
-type Props = NativeStackScreenProps<Routes, 'Brochure'>;
+type Props = CustomerScreenProps<'Brochure'>;
 
 // The project documents of the tile's document type for one of the customer's units, each opened
 // by its "View" cell.
 export function Brochure({ navigation, route }: Props) {
-  const type = textOf(route.params?.moduleSubType);
+  const type = text(route.params?.moduleSubType);
   const load = useCallback((registrationId: string) => loadBrochures(registrationId, type), [type]);
   const choice = useUnitChoice(load, undefined, false);
   const documents = choice.data ?? [];

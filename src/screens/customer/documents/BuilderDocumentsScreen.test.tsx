@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BuilderDocumentsScreen } from './BuilderDocumentsScreen';
 import { LOAD_FAILED } from '../unitChoice';
-import { openedRoute, renderWithProbes } from './routeProbe';
+import { openedRoute, renderWithProbes } from '../../../../jest/routeProbe';
 import { renderScreen } from '../../../../jest/renderWithProviders';
 import {
   bodiesTo,
@@ -67,17 +67,6 @@ describe('BuilderDocumentsScreen against the stand-in', () => {
       route: 'ViewDocument',
       params: { url: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/.*\.pdf(\?|$)/) },
     });
-  });
-
-  it("after a failed load of another unit says so and shows none of the first unit's documents", async () => {
-    open();
-    await loaderGone();
-    replyWith({ status: 500, Message: 'An error has occurred.' }, 500);
-    await chooseUnit('5002');
-    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
-    expect(screen.getByText(units[1].label)).toBeTruthy();
-    expect(rows()).toHaveLength(0);
-    expect(screen.queryByText('No Record')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Ionicons } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { TitleHeader } from '../../../components/TitleHeader';
 import { ApplicationStyles } from '../../../theme/ApplicationStyles';
@@ -12,12 +12,9 @@ import { UnitPicker } from '../UnitPicker';
 import { answeredEmpty, useUnitChoice } from '../unitChoice';
 import { loadBuilderDocuments } from './builderDocumentRecord';
 import type { DocumentRow } from './documentRows';
-import { openProjectDocument, type DocumentRoutes } from './projectDocumentLink';
+import { openProjectDocument } from './projectDocumentLink';
 
-type Props = NativeStackScreenProps<
-  DocumentRoutes & { BuilderDocumentsScreen: undefined },
-  'BuilderDocumentsScreen'
->;
+type Props = CustomerScreenProps<'BuilderDocumentsScreen'>;
 
 const TABS = ['Walkthrough', 'Construction'] as const;
 

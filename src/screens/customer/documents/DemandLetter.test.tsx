@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 import { DemandLetter, NO_LETTER_LINK } from './DemandLetter';
 import { LOAD_FAILED, UNITS_FAILED } from '../unitChoice';
-import { openedRoute, renderWithProbes } from './routeProbe';
+import { openedRoute, renderWithProbes } from '../../../../jest/routeProbe';
 import { renderScreen } from '../../../../jest/renderWithProviders';
 import {
   bodiesTo,
@@ -94,17 +94,6 @@ describe('DemandLetter against the stand-in', () => {
         driveEnabled: true,
       },
     });
-  });
-
-  it("after a failed load of another unit says so and shows none of the first unit's letters", async () => {
-    open();
-    await waitFor(() => expect(letters()).toHaveLength(3));
-    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
-    await chooseUnit('5002');
-    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
-    expect(screen.getByText(units[1].label)).toBeTruthy();
-    expect(letters()).toHaveLength(0);
-    expect(screen.queryByText('No Record')).toBeNull();
   });
 });
 

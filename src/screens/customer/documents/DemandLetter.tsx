@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
 import { showAlert } from '../../../platform/alert';
 import { ApplicationStyles } from '../../../theme/ApplicationStyles';
 import { Colors } from '../../../theme/Colors';
@@ -13,12 +13,7 @@ import { loadLetters, type Letter } from './letterRecord';
 
 export const NO_LETTER_LINK = 'Download link can not be empty';
 
-type Routes = {
-  DemandLetter: { name?: string } | undefined;
-  DemandLetterView: { letterLink: string; title: string; driveEnabled: boolean };
-};
-
-type Props = NativeStackScreenProps<Routes, 'DemandLetter'>;
+type Props = CustomerScreenProps<'DemandLetter'>;
 
 function LetterCard({
   letter,

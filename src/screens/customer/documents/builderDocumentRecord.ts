@@ -1,6 +1,6 @@
 import { getDocumentsDetails } from '../../../services/customerService';
 import { signOutIfRefused } from '../../../services/replyChecks';
-import { isRecord } from '../payments/fields';
+import { isRecord } from '../../../services/replyReaders';
 import { documentRows, type DocumentRow } from './documentRows';
 
 // The project's documents of one unit in their three lists; an absent list is an empty one.

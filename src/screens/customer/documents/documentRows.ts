@@ -1,4 +1,4 @@
-import { records, text } from '../payments/fields';
+import { records, text } from '../../../services/replyReaders';
 
 // One document of a project or of the customer, as the lists draw it.
 export interface DocumentRow {

@@ -1,8 +1,7 @@
 import { getDemandDetails } from '../../../services/customerService';
 import { showError } from '../../../services/flashMessages';
 import { failureText, signOutIfRefused } from '../../../services/replyChecks';
-import type { Reply } from '../../../services/types';
-import { keyOf, records, text } from '../payments/fields';
+import { keyOf, records, text } from '../../../services/replyReaders';
 import { fetchedList } from '../support/fetchedList';
 
 export interface Letter {
@@ -27,7 +26,7 @@ export async function loadLetters(registrationId: string): Promise<Letter[] | nu
       link: text(entry.pdfLink),
     }));
   } catch (failure) {
-    signOutIfRefused(failure as Reply);
+    signOutIfRefused(failure);
     showError(failureText(failure));
     return null;
   }

@@ -1,3 +1,4 @@
+import type { CustomerHomeStackParamList } from '../../../app/navigation/paramLists';
 import { openLink } from '../../../platform/links';
 import { showAlert } from '../../../platform/alert';
 import { hasExtension, isPdfLink } from '../../../services/fileNames';
@@ -7,12 +8,9 @@ export const NO_LINK = 'Link can not be empty';
 const PICTURES = ['.jpg', '.jpeg', '.gif', '.png'];
 
 // The routes a project document can open in.
-export type DocumentRoutes = {
-  ViewDocument: { url: string };
-  YoutubePlayer: { url: string };
-};
+type DocumentRoutes = Pick<CustomerHomeStackParamList, 'ViewDocument' | 'YoutubePlayer'>;
 
-export type DocumentNavigate = <R extends keyof DocumentRoutes>(
+type DocumentNavigate = <R extends keyof DocumentRoutes>(
   route: R,
   params: DocumentRoutes[R],
 ) => void;

@@ -6,7 +6,7 @@ import { ApplicationStyles } from '../../../theme/ApplicationStyles';
 import { Colors } from '../../../theme/Colors';
 import { hp } from '../../../theme/responsive';
 import { UnitScreenFrame, type UnitFields } from '../UnitScreenFrame';
-import type { Fields } from '../payments/fields';
+import type { Fields } from '../../../services/replyReaders';
 import { duesRows, type DuesCell, type DuesTarget, type Slice } from './duesRecord';
 
 interface DuesViewProps extends UnitFields {

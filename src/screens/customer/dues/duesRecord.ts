@@ -1,7 +1,15 @@
-import { getDuesDetails } from '../../../services/customerService';
+import type { DuesReply } from '../../../services/customerRecords';
+import { getDuesDetails, type CustomerResult } from '../../../services/customerService';
 import { signOutIfRefused } from '../../../services/replyChecks';
 import { Colors } from '../../../theme/Colors';
-import { colour, isRecord, records, text, type Fields } from '../payments/fields';
+import {
+  colour,
+  isOne,
+  isRecord,
+  records,
+  text,
+  type Fields,
+} from '../../../services/replyReaders';
 import { FETCHED } from '../payments/paymentRecord';
 
 export interface Slice {
@@ -34,11 +42,6 @@ export interface DuesCell {
   target?: DuesTarget;
 }
 
-// 1, "1" and true count as set.
-function isOne(value: unknown): boolean {
-  return value === true || (typeof value !== 'boolean' && value !== null && Number(value) === 1);
-}
-
 // An amount as shown: the currency sign and the server's text.
 function shownAmount(value: unknown): string {
   return `₹ ${text(value)}`;
@@ -65,7 +68,7 @@ function chartValue(value: unknown): number | null {
   }
 }
 
-function readDues(reply: Fields): Dues {
+function readDues(reply: CustomerResult<DuesReply>): Dues {
   const first: unknown = Array.isArray(reply.lstData) ? reply.lstData[0] : undefined;
   const extra = isRecord(reply.additionalData) ? reply.additionalData : {};
   const slices: Slice[] = [];

@@ -1,6 +1,7 @@
-import { getPaymentDetails } from '../../../services/customerService';
+import type { PaymentScheduleReply } from '../../../services/customerRecords';
+import { getPaymentDetails, type CustomerResult } from '../../../services/customerService';
 import { signOutIfRefused } from '../../../services/replyChecks';
-import { colour, keyOf, records, text, type Fields } from './fields';
+import { colour, keyOf, records, text, type Fields } from '../../../services/replyReaders';
 
 export const FETCHED = 'Data fetch successfully!';
 
@@ -54,7 +55,7 @@ function instalment(entry: Fields, index: number): Instalment {
   };
 }
 
-function readSchedule(reply: Fields): Schedule {
+function readSchedule(reply: CustomerResult<PaymentScheduleReply>): Schedule {
   return {
     footerColour: colour(reply.totalInstallmentColor),
     instalments: records(reply.lstData).map(instalment),

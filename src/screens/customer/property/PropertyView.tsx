@@ -5,7 +5,8 @@ import { ApplicationStyles } from '../../../theme/ApplicationStyles';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { UnitScreenFrame, type UnitFields } from '../UnitScreenFrame';
-import { present, propertyRows, text, type PropertyRecord } from './propertyRecord';
+import { present, propertyRows, type PropertyRecord } from './propertyRecord';
+import { text } from '../../../services/replyReaders';
 
 export interface PropertyViewProps extends UnitFields {
   title?: string;

@@ -1,5 +1,6 @@
 import { getPropertyDetails } from '../../../services/customerService';
 import { signOutIfRefused } from '../../../services/replyChecks';
+import { isRecord, text } from '../../../services/replyReaders';
 
 // The facts of one unit, the first entry of the property reply's list.
 export type PropertyRecord = Record<string, unknown>;
@@ -7,17 +8,6 @@ export type PropertyRecord = Record<string, unknown>;
 export interface PropertyRow {
   caption: string;
   value: string;
-}
-
-function isRecord(value: unknown): value is PropertyRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-// A field as text on screen: texts and numbers as they come, anything else as nothing.
-export function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 // The show flags are tested for presence, not truth: "N" shows its row.

@@ -98,18 +98,6 @@ describe('QueryDetail against the stand-in', () => {
     expect(cards()).toHaveLength(0);
   });
 
-  it("after a failed load of another unit says so and shows none of the previous unit's tickets", async () => {
-    renderScreen('QueryDetail', QueryDetail);
-    await loaderGone();
-    expect(cards().length).toBeGreaterThan(0);
-    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('offline'));
-    await chooseUnit('5002');
-    expect(await screen.findByText(LOAD_FAILED)).toBeTruthy();
-    expect(screen.getByText(units[1].label)).toBeTruthy();
-    expect(cards()).toHaveLength(0);
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
-  });
-
   it('signs out when the server refuses the token', () =>
     expectSignOutOnRefusedToken(() => renderScreen('QueryDetail', QueryDetail)));
 

@@ -1,8 +1,8 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ImageViewerModal } from '../../../components/ImageViewerModal';
-import { PdfViewerModal } from '../../../components/PdfViewerModal';
+import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
+import { FileViewer } from '../../../components/FileViewer';
+import { useFileViewer } from '../../../components/useFileViewer';
 import { isPdfLink } from '../../../services/fileNames';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
@@ -11,20 +11,13 @@ import { unitFields, useUnitChoice } from '../unitChoice';
 import { TicketCard } from './TicketCard';
 import { loadTickets } from './ticketRecord';
 
-type Routes = {
-  QueryDetail: { registrationId?: string | number; unit?: string } | undefined;
-  QueryFullDetail: { registrationId: string; queryId: number | string; text: string };
-};
-
-type Props = NativeStackScreenProps<Routes, 'QueryDetail'>;
-
-type Viewer = { kind: 'pdf' | 'image'; uri: string } | null;
+type Props = CustomerScreenProps<'QueryDetail'>;
 
 // The queries raised on one of the customer's units; a ticket opens its conversation, its
 // attachment opens in the PDF or the picture viewer.
 export function QueryDetail({ navigation, route }: Props) {
   const choice = useUnitChoice(loadTickets, route.params);
-  const [viewer, setViewer] = useState<Viewer>(null);
+  const viewer = useFileViewer();
   const tickets = choice.data ?? [];
 
   return (
@@ -55,20 +48,12 @@ export function QueryDetail({ navigation, route }: Props) {
               })
             }
             onOpenAttachment={() =>
-              setViewer({
-                kind: isPdfLink(item.attachment) ? 'pdf' : 'image',
-                uri: item.attachment,
-              })
+              viewer.show(isPdfLink(item.attachment) ? 'pdf' : 'image', item.attachment)
             }
           />
         )}
       />
-      {viewer?.kind === 'pdf' && (
-        <PdfViewerModal fileUri={viewer.uri} modalVisible onCloseModal={() => setViewer(null)} />
-      )}
-      {viewer?.kind === 'image' && (
-        <ImageViewerModal fileUri={viewer.uri} modalVisible onCloseModal={() => setViewer(null)} />
-      )}
+      <FileViewer file={viewer.file} visible={viewer.visible} onClose={viewer.close} />
     </UnitScreenFrame>
   );
 }

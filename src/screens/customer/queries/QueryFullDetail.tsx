@@ -1,8 +1,9 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, FlatList, Image, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
 import { AntDesign } from '@expo/vector-icons';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { useLatestRequest } from '../../../components/useLatestRequest';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { isWebAddress } from '../../../platform/webAddress';
 import { getUserData } from '../../../services/apiHelper';
@@ -10,17 +11,14 @@ import { ApplicationStyles } from '../../../theme/ApplicationStyles';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { Images } from '../../../theme/Images';
-import { textOf } from '../support/fetchedList';
 import { NO_UNITS, readUnitList } from '../unitChoice';
 import { loadConversation, type ConversationMessage } from './ticketRecord';
+import { text } from '../../../services/replyReaders';
 
-type Routes = {
-  QueryFullDetail:
-    | { registrationId?: string | number; queryId?: unknown; text?: unknown }
-    | undefined;
-};
+type Props = CustomerScreenProps<'QueryFullDetail'>;
 
-type Props = NativeStackScreenProps<Routes, 'QueryFullDetail'>;
+// The input of the load made once, when the screen opens.
+const OPENING = 'opening';
 
 const bubbleWidth = Dimensions.get('window').width * 0.8;
 
@@ -53,39 +51,30 @@ function Bubble({
 // left and the company's at the right.
 export function QueryFullDetail({ navigation, route }: Props) {
   const queryId = route.params?.queryId;
-  const question = textOf(route.params?.text);
+  const question = text(route.params?.text);
   const [messages, setMessages] = useState<ConversationMessage[]>([]);
   const [photo, setPhoto] = useState('');
   const [loading, setLoading] = useState(true);
   const [notice, setNotice] = useState('');
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
+  // The conversation loads once, when the screen opens.
+  useLatestRequest(OPENING, {
+    request: async (_opening, isLatest) => {
       const record = await getUserData();
-      if (live) setPhoto(textOf(record?.photo));
+      if (isLatest()) setPhoto(text(record?.photo));
       const units = await readUnitList();
       const given = route.params?.registrationId;
       // The ticket's unit comes with the route; the stored list stands in only without it.
       const registrationId = given ? String(given) : (units[0]?.value ?? '');
-      if (registrationId === '') {
-        if (live) {
-          setNotice(NO_UNITS);
-          setLoading(false);
-        }
-        return;
-      }
-      const loaded = await loadConversation(registrationId, queryId);
-      if (!live) return;
-      setMessages(loaded ?? []);
+      if (registrationId === '') return null;
+      return (await loadConversation(registrationId, queryId)) ?? [];
+    },
+    apply: (loaded) => {
+      if (loaded === null) setNotice(NO_UNITS);
+      else setMessages(loaded);
       setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-    // The conversation loads once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    },
+  });
 
   return (
     <View style={ApplicationStyles.container} testID="query-full-detail">

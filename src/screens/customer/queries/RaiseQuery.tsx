@@ -1,21 +1,16 @@
 import React, { useEffect, useRef, useState } from 'react';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerTabOrStackProps } from '../../../app/navigation/paramLists';
 import { showAlert } from '../../../platform/alert';
 import { getQueryDropdown, submitQuery } from '../../../services/customerService';
 import { failureText } from '../../../services/replyChecks';
-import { fetchedList, textOf } from '../support/fetchedList';
+import { fetchedList } from '../support/fetchedList';
 import { acceptedText, isAccepted } from './queryReplies';
 import { RaiseQueryView, type QueryType } from './RaiseQueryView';
 import { useAttachment } from './useAttachment';
 import { useFormUnit } from './useFormUnit';
+import { isRecord, text } from '../../../services/replyReaders';
 
-type Routes = {
-  RaiseQuery: { registrationId?: string | number; unit?: string } | undefined;
-  QueryDetail: undefined;
-  Home: { screen: 'QueryDetail' } | undefined;
-};
-
-type Props = NativeStackScreenProps<Routes, 'RaiseQuery'>;
+type Props = CustomerTabOrStackProps<'Due', 'RaiseQuery'>;
 
 export const raiseQueryTexts = {
   noType: 'Please select type of query',
@@ -26,8 +21,8 @@ export const raiseQueryTexts = {
 export const BACK_AFTER_MS = 1000;
 
 function queryTypeOf(row: unknown): QueryType {
-  const record = typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : {};
-  return { label: textOf(record.query_Name), value: textOf(record.q_id) };
+  const record = isRecord(row) ? row : {};
+  return { label: text(record.query_Name), value: text(record.q_id) };
 }
 
 // The customer's form for raising a query on one of their units, with one picture or PDF.
@@ -67,8 +62,8 @@ export function RaiseQuery({ navigation, route }: Props) {
 
   // The tickets list lives in the home stack: from the tab it is reached through the "Home" tab.
   const viewTickets = () => {
-    if (navigation.getState().routeNames.includes('QueryDetail'))
-      navigation.navigate('QueryDetail');
+    const here: readonly string[] = navigation.getState().routeNames;
+    if (here.includes('QueryDetail')) navigation.navigate('QueryDetail');
     else navigation.navigate('Home', { screen: 'QueryDetail' });
   };
 

@@ -9,7 +9,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
 import { InputField, type InputFieldProps } from '../../../components/InputField';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
@@ -31,10 +31,7 @@ import {
   type ReferralFields,
 } from './referralForm';
 
-type Props = NativeStackScreenProps<
-  { ReferUs: { registrationId?: string | number } | undefined },
-  'ReferUs'
->;
+type Props = CustomerScreenProps<'ReferUs'>;
 
 interface FieldSpec {
   field: keyof ReferralFields;

@@ -1,8 +1,7 @@
+import type { QueryDetailRequest } from '../../../services/customerRecords';
 import { getQueryDetail } from '../../../services/customerService';
-import { signOutIfRefused } from '../../../services/replyChecks';
-import { textOf } from '../support/fetchedList';
-
-export type Fields = Record<string, unknown>;
+import { isExactly200, signOutIfRefused } from '../../../services/replyChecks';
+import { isRecord, text, type Fields } from '../../../services/replyReaders';
 
 // One ticket as the list draws it; `record` is the server's row, handed on to the conversation.
 export interface Ticket {
@@ -24,21 +23,20 @@ export interface ConversationMessage {
   responseDate: string;
 }
 
-export const fieldsOf = (row: unknown): Fields =>
-  typeof row === 'object' && row !== null && !Array.isArray(row) ? (row as Fields) : {};
+const fieldsOf = (row: unknown): Fields => (isRecord(row) ? row : {});
 
 export function ticketOf(row: unknown): Ticket {
   const record = fieldsOf(row);
   return {
-    queryId: textOf(record.queryId),
-    queryType: textOf(record.queryType),
-    status: textOf(record.status),
-    text: textOf(record.text),
-    lastRemarkBy: textOf(record.lastRemarkBy),
-    lastRemark: textOf(record.lastRemark),
-    attachment: textOf(record.attachment),
-    createdDate: textOf(record.createdDate),
-    convoCount: textOf(record.convoCount),
+    queryId: text(record.queryId),
+    queryType: text(record.queryType),
+    status: text(record.status),
+    text: text(record.text),
+    lastRemarkBy: text(record.lastRemarkBy),
+    lastRemark: text(record.lastRemark),
+    attachment: text(record.attachment),
+    createdDate: text(record.createdDate),
+    convoCount: text(record.convoCount),
     record,
   };
 }
@@ -48,15 +46,15 @@ export function messageOf(row: unknown): ConversationMessage {
   return {
     // Only the empty text marks the customer's own message; an absent field is the company's.
     own: record.responseBy === '',
-    remark: textOf(record.remark),
-    responseDate: textOf(record.responseDate),
+    remark: text(record.remark),
+    responseDate: text(record.responseDate),
   };
 }
 
 // The rows of a ticket or conversation load, or null when it failed (a refused token signs out).
-async function loadRows(request: object): Promise<unknown[] | null> {
+async function loadRows(request: QueryDetailRequest): Promise<unknown[] | null> {
   const reply = await getQueryDetail(request);
-  if (reply.status === 200) return Array.isArray(reply.data) ? reply.data : [];
+  if (isExactly200(reply)) return Array.isArray(reply.data) ? reply.data : [];
   signOutIfRefused(reply);
   return null;
 }

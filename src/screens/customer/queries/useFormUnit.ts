@@ -1,7 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
+import { useLatestRequest } from '../../../components/useLatestRequest';
 import { getUserData } from '../../../services/apiHelper';
 import type { UserData } from '../../../services/types';
 import { noUnitNotice, readStoredUnits, type UnitOption } from '../unitChoice';
+
+// The input of the reads made once, when the form opens.
+const OPENING = 'opening';
 
 // What a customer form opens with: the login record, the stored unit list, and the unit from the
 // route or else the first stored one. `afterOpening` runs once those are read, unless no unit is
@@ -19,12 +23,12 @@ export function useFormUnit(
   const [notice, setNotice] = useState('');
   const user = useRef<UserData | null>(null);
 
-  useEffect(() => {
-    let live = true;
-    void (async () => {
+  // The form reads what it opens with once.
+  useLatestRequest(OPENING, {
+    request: async (_opening, isLatest) => {
       user.current = await getUserData();
       const stored = await readStoredUnits();
-      if (!live) return;
+      if (!isLatest()) return;
       const list = stored ?? [];
       const first = list[0];
       if (routeId === '' && first === undefined) {
@@ -37,15 +41,11 @@ export function useFormUnit(
         setRegistrationId(first.value);
         setUnit(first.label);
       }
-      await afterOpening(() => live);
-      if (live) setLoading(false);
-    })();
-    return () => {
-      live = false;
-    };
-    // The form reads what it opens with once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+      await afterOpening(isLatest);
+      if (isLatest()) setLoading(false);
+    },
+    apply: () => undefined,
+  });
 
   const chooseUnit = (id: string) => {
     setRegistrationId(id);

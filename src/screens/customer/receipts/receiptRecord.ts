@@ -1,7 +1,8 @@
-import { getPaymentReceipts } from '../../../services/customerService';
+import type { ReceiptsReply } from '../../../services/customerRecords';
+import { getPaymentReceipts, type CustomerResult } from '../../../services/customerService';
 import { showError } from '../../../services/flashMessages';
 import { signOutIfRefused } from '../../../services/replyChecks';
-import { colour, keyOf, records, text, type Fields } from '../payments/fields';
+import { colour, keyOf, records, text, type Fields } from '../../../services/replyReaders';
 import { FETCHED } from '../payments/paymentRecord';
 
 export interface ReceiptRow {
@@ -57,7 +58,7 @@ function receipt(entry: Fields, index: number): Receipt {
   };
 }
 
-function readReceipts(reply: Fields): ReceiptList {
+function readReceipts(reply: CustomerResult<ReceiptsReply>): ReceiptList {
   return {
     totalLabel: text(reply.totalReceiptAmountTagName),
     totalValue: text(reply.totalReceiptAmountTagValue),

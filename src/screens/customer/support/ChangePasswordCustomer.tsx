@@ -1,21 +1,18 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { showAlert } from '../../../platform/alert';
 import { actions } from '../../../services/actions';
 import { changePassword } from '../../../services/customerService';
-import { replyText } from '../../../services/replyChecks';
+import { isExactly200, replyText } from '../../../services/replyChecks';
 import { TOKEN_MESSAGE } from '../../../services/types';
 import { Images } from '../../../theme/Images';
 import { ChangePasswordStyles as styles } from './ChangePasswordStyles';
 import { PasswordField } from './PasswordField';
 
-type Props = NativeStackScreenProps<
-  { ChangePasswordCustomer: undefined },
-  'ChangePasswordCustomer'
->;
+type Props = CustomerScreenProps<'ChangePasswordCustomer'>;
 
 export const changePasswordTexts = {
   oldEmpty: 'Old password can not be empty',
@@ -66,7 +63,7 @@ export function ChangePasswordCustomer(props: Props) {
       confirmNewPassword: confirmation,
     });
     setLoading(false);
-    if (reply.status === 200) {
+    if (isExactly200(reply)) {
       showAlert(changePasswordTexts.changed);
       void actions.logout();
     } else if (reply.Message === TOKEN_MESSAGE) {

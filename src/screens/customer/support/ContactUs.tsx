@@ -1,20 +1,20 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { WebPage } from '../../../platform/webView';
 import { getContactUs } from '../../../services/customerService';
 import { Colors } from '../../../theme/Colors';
-import { fetchedList, textOf } from './fetchedList';
+import { fetchedList } from './fetchedList';
+import { isRecord, text } from '../../../services/replyReaders';
 
-type Props = NativeStackScreenProps<{ ContactUs: undefined }, 'ContactUs'>;
+type Props = CustomerScreenProps<'ContactUs'>;
 
 // The contact page whose address the ERP server gives; the reply calls it `htmlString`.
 function addressOf(rows: unknown[] | null): string {
   const first = rows?.[0];
-  if (typeof first !== 'object' || first === null) return '';
-  return textOf((first as Record<string, unknown>).htmlString);
+  return isRecord(first) ? text(first.htmlString) : '';
 }
 
 export function ContactUs(props: Props) {

@@ -1,14 +1,11 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
 import { AntDesign } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
 import { Colors } from '../../../theme/Colors';
 import { Images } from '../../../theme/Images';
 
-type Props = NativeStackScreenProps<
-  { EventScreen: { imageLink?: string } | undefined },
-  'EventScreen'
->;
+type Props = CustomerScreenProps<'EventScreen'>;
 
 const { width, height } = Dimensions.get('window');
 

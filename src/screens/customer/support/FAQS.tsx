@@ -1,18 +1,19 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { getFaqDetails } from '../../../services/customerService';
 import { Colors } from '../../../theme/Colors';
 import { FaqAccordion, type FaqEntry } from './FaqAccordion';
-import { fetchedList, textOf } from './fetchedList';
+import { fetchedList } from './fetchedList';
+import { isRecord, text } from '../../../services/replyReaders';
 
-type Props = NativeStackScreenProps<{ FAQS: undefined }, 'FAQS'>;
+type Props = CustomerScreenProps<'FAQS'>;
 
 function entryOf(row: unknown): FaqEntry {
-  const record = typeof row === 'object' && row !== null ? (row as Record<string, unknown>) : {};
-  return { title: textOf(record.question), content: textOf(record.answer) };
+  const record = isRecord(row) ? row : {};
+  return { title: text(record.question), content: text(record.answer) };
 }
 
 // The questions and answers that the ERP server keeps for the customer portal.

@@ -1,20 +1,16 @@
 import React, { useEffect, useState } from 'react';
-import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CustomerTabScreenProps } from '../../../app/navigation/paramLists';
 import { confirm } from '../../../platform/alert';
 import { keyValueStore } from '../../../platform/keyValueStore';
 import { actions } from '../../../services/actions';
 import { getUserData } from '../../../services/apiHelper';
 import { ProfileView, type ProfileCard } from './ProfileView';
-import { textOf } from './fetchedList';
+import { text } from '../../../services/replyReaders';
 
 type SupportRoute = 'FAQS' | 'ContactUs' | 'ChangePasswordCustomer';
 
-type Routes = {
-  Profile: { isTrue?: unknown; imageLink?: string } | undefined;
-  Home: { screen: SupportRoute } | undefined;
-} & Record<SupportRoute, undefined>;
-
-type Props = BottomTabScreenProps<Routes, 'Profile'>;
+// Shown as the settings tab and in the home stack, with the same parameters in both.
+type Props = CustomerTabScreenProps<'Profile'>;
 
 export const LOGOUT_QUESTION = 'Are you sure you want to logout';
 
@@ -30,10 +26,10 @@ export function ProfileScreen({ navigation, route }: Props) {
   useEffect(() => {
     void getUserData().then((record) =>
       setCard({
-        photo: textOf(record?.photo),
-        name: textOf(record?.name),
-        email: textOf(record?.email),
-        mobileNo: textOf(record?.mobileNo),
+        photo: text(record?.photo),
+        name: text(record?.name),
+        email: text(record?.email),
+        mobileNo: text(record?.mobileNo),
       }),
     );
   }, []);
@@ -47,7 +43,8 @@ export function ProfileScreen({ navigation, route }: Props) {
   // The support screens live in the home stack: from the settings tab they are reached through
   // the "Home" tab, from inside the home stack directly.
   const open = (name: SupportRoute) => {
-    if (navigation.getState().routeNames.includes(name)) navigation.navigate(name);
+    const here: readonly string[] = navigation.getState().routeNames;
+    if (here.includes(name)) navigation.navigate(name);
     else navigation.navigate('Home', { screen: name });
   };
 

@@ -11,7 +11,3 @@ export async function fetchedList(request: Promise<CustomerResult>): Promise<unk
   signOutIfRefused(reply);
   return null;
 }
-
-export function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}

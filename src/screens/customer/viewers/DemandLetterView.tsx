@@ -1,7 +1,7 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { Feather } from '@expo/vector-icons';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { RefusedLink } from '../../../platform/refusedLink';
 import { WebPage } from '../../../platform/webView';
@@ -10,8 +10,7 @@ import { downloadLetter } from './letterDownload';
 import { HALF_SCALE_SCRIPT, isRefusedLink, letterAddress } from './viewerAddress';
 
 // Push messages open this screen too, so the parameters are read without trusting their form.
-type Params = { letterLink?: unknown; title?: unknown; driveEnabled?: unknown } | undefined;
-type Props = NativeStackScreenProps<{ DemandLetterView: Params }, 'DemandLetterView'>;
+type Props = CustomerScreenProps<'DemandLetterView'>;
 
 const DEFAULT_TITLE = 'Demand Letter';
 const DOWNLOAD_COLOUR = '#D2540D';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Dimensions, Platform, StyleSheet, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { RefusedLink } from '../../../platform/refusedLink';
@@ -8,10 +8,7 @@ import { WebPage } from '../../../platform/webView';
 import { Colors } from '../../../theme/Colors';
 import { documentAddress, isRefusedLink } from './viewerAddress';
 
-type Props = NativeStackScreenProps<
-  { ViewDocument: { url?: unknown } | undefined },
-  'ViewDocument'
->;
+type Props = CustomerScreenProps<'ViewDocument'>;
 
 // A project document, a PDF or a picture, in a web view under the full-screen loader while it
 // loads. A link off the trusted origins is not shown.

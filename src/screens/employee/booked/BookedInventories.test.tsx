@@ -8,8 +8,8 @@ import { actionTypes } from '../../../app/store/actionTypes';
 import { actions } from '../../../services/actions';
 import { setUserData } from '../../../services/apiHelper';
 import { TOKEN_MESSAGE } from '../../../services/types';
-import { BOOKED_FAILED, BookedInventories } from '../BookedInventories';
-import { fakeErp, heldReply } from './fakeErp';
+import { BOOKED_FAILED, BookedInventories } from './BookedInventories';
+import { fakeErp, heldReply } from '../../../../jest/fakeErp';
 
 const LIST = 'ListSoldBookedInventoryDetails';
 const MASTERS = 'GetInventoryMasters';

@@ -11,7 +11,7 @@ import { showError, showSuccess } from '../../../services/flashMessages';
 import { settings } from '../../../services/settings';
 import { TOKEN_MESSAGE } from '../../../services/types';
 import { CANNOT_DOWNLOAD, DOWNLOAD_FAILED } from '../../customer/viewers/letterDownload';
-import { fakeErp } from './fakeErp';
+import { fakeErp } from '../../../../jest/fakeErp';
 import {
   DELETE_QUESTION,
   DELETED,

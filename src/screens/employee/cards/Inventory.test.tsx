@@ -7,10 +7,10 @@ import { actionTypes } from '../../../app/store/actionTypes';
 import { showAlert } from '../../../platform/alert';
 import { actions } from '../../../services/actions';
 import { TOKEN_MESSAGE } from '../../../services/types';
-import { fakeErp, heldReply } from '../booked/fakeErp';
+import { fakeErp, heldReply } from '../../../../jest/fakeErp';
 import { HoldSoldModal } from '../dialogs/HoldSoldModal';
 import { UnholdSoldModal } from '../dialogs/UnholdSoldModal';
-import { Inventory, MIN_OVER_MAX } from '../Inventory';
+import { Inventory, MIN_OVER_MAX } from './Inventory';
 
 jest.mock('../../../platform/alert', () => ({
   showAlert: jest.fn(),

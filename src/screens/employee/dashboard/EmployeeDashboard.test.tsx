@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { EmployeeHomeStackParamList } from '../../../app/navigation/paramLists';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { actionTypes } from '../../../app/store/actionTypes';
@@ -21,7 +22,7 @@ import {
 import { showError } from '../../../services/flashMessages';
 import { settings } from '../../../services/settings';
 import { TOKEN_MESSAGE } from '../../../services/types';
-import { EmployeeDashboard } from '../EmployeeDashboard';
+import { EmployeeDashboard } from './EmployeeDashboard';
 
 jest.mock('../../../services/employeeService');
 jest.mock('../../../services/customerService');
@@ -108,13 +109,13 @@ function Probe({ route }: ProbeProps) {
   return <Text testID="opened">{JSON.stringify({ route: route.name, params: route.params })}</Text>;
 }
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<EmployeeHomeStackParamList>();
 
 function renderDashboard() {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="EmployeeDashboard" component={EmployeeDashboard} />
-      {['Inventoriess', 'MyHolds', 'BookingCustomerList'].map((name) => (
+      {(['Inventoriess', 'MyHolds', 'BookingCustomerList'] as const).map((name) => (
         <Stack.Screen key={name} name={name} component={Probe} />
       ))}
     </Stack.Navigator>,

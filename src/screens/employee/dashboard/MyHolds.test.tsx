@@ -5,7 +5,7 @@ import { store } from '../../../app/store/store';
 import { getholdUnits, getInventoryMasters, unholdUnit } from '../../../services/employeeService';
 import { showError } from '../../../services/flashMessages';
 import { TOKEN_MESSAGE } from '../../../services/types';
-import { MyHolds } from '../MyHolds';
+import { MyHolds } from './MyHolds';
 
 jest.mock('../../../services/employeeService');
 jest.mock('../../../services/flashMessages', () => ({ showError: jest.fn() }));

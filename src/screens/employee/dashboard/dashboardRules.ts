@@ -1,7 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
+import type { EmployeeHomeStackParamList, RouteTarget } from '../../../app/navigation/paramLists';
+import { listOf } from '../../../services/replyReaders';
 import { settings } from '../../../services/settings';
 import { Images } from '../../../theme/Images';
-import type { DashboardTile, HeldUnit, HoldGroup } from './types';
+import type { DashboardTile, HeldUnit, HoldGroup, NotificationMedia } from './types';
 
 // Codes and letters from the server are compared loosely: 1 and "1" are the same code.
 function sameCode(value: unknown, code: string | number): boolean {
@@ -14,7 +16,7 @@ export function shown(value: unknown): string {
 }
 
 export type TileTarget =
-  | { kind: 'route'; route: string; params?: Record<string, unknown> }
+  | ({ kind: 'route' } & RouteTarget<EmployeeHomeStackParamList>)
   | { kind: 'bookingForms' }
   | null;
 
@@ -22,12 +24,13 @@ const TAB_OF_STATUS: Record<string, number> = { A: 1, H: 2, S: 3 };
 const OTHER_STATUS_TAB = 4;
 
 // The screens that a tile opens with its name and its two parameters.
-const REPORT_ROUTES: Record<string, string> = {
-  SR: 'Approvels',
-  CON: 'Construction',
-  HL: 'HolidayList',
-  BFA: 'ApprovalList',
-};
+const REPORT_ROUTES: Record<string, 'Approvels' | 'Construction' | 'HolidayList' | 'ApprovalList'> =
+  {
+    SR: 'Approvels',
+    CON: 'Construction',
+    HL: 'HolidayList',
+    BFA: 'ApprovalList',
+  };
 
 // Where a dashboard tile leads, by its link type; null for a link type of no screen.
 export function tileTarget(tile: DashboardTile): TileTarget {
@@ -47,7 +50,7 @@ export function tileTarget(tile: DashboardTile): TileTarget {
     };
   }
   if (type === 'MH') return { kind: 'route', route: 'MyHolds', params: { Headertitle: name } };
-  if (type === 'SB') return { kind: 'route', route: 'BookedInventories' };
+  if (type === 'SB') return { kind: 'route', route: 'BookedInventories', params: undefined };
   if (type === 'BF') return { kind: 'bookingForms' };
   const report = REPORT_ROUTES[type];
   if (report !== undefined) {
@@ -87,14 +90,25 @@ export function dataOf<T extends object>(reply: { data?: unknown }): Partial<T> 
   return typeof data === 'object' && data !== null ? (data as Partial<T>) : {};
 }
 
-export function recordsOf<T extends object>(value: (T | null)[] | null | undefined): T[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((entry): entry is T => typeof entry === 'object' && entry !== null);
-}
-
 export function unitsOf(group: HoldGroup): HeldUnit[] {
-  return recordsOf(group.units);
+  return listOf(group.units);
 }
 
 // The header sent with project and notification pictures.
 export const pictureHeaders = { Authorization: settings.imageRequestPlaceholder };
+
+// What a screen reader says for a notification's media button: what it opens, and which one of
+// how many.
+export function notificationMediaLabel(
+  item: NotificationMedia,
+  place: number,
+  count: number,
+): string {
+  const what =
+    item.mediaType === 'I'
+      ? 'Open picture'
+      : item.mediaType === 'P'
+        ? 'Open PDF'
+        : 'Open attachment';
+  return count > 1 ? `${what} ${place + 1} of ${count}` : what;
+}

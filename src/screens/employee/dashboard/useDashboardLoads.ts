@@ -11,9 +11,10 @@ import {
   getProjectList,
 } from '../../../services/employeeService';
 import { showError } from '../../../services/flashMessages';
+import { listOf } from '../../../services/replyReaders';
 import { failureText, isStatus200, signOutIfRefused } from '../../../services/replyChecks';
 import type { Reply, UserData } from '../../../services/types';
-import { dataOf, recordsOf } from './dashboardRules';
+import { dataOf } from './dashboardRules';
 import type {
   DashboardTile,
   EmployeeNotification,
@@ -72,7 +73,7 @@ export function useDashboardLoads(): DashboardLoads {
       const reply = await getholdUnits({});
       if (reply.status !== 200) return listFailed(reply);
       setLoading(false);
-      setTodayHold(recordsOf(dataOf<HoldReport>(reply).todayHold));
+      setTodayHold(listOf(dataOf<HoldReport>(reply).todayHold));
     } catch (error) {
       thrown(error);
     }
@@ -84,7 +85,7 @@ export function useDashboardLoads(): DashboardLoads {
       if (reply.status !== 200) return listFailed(reply);
       setLoading(false);
       const list = dataOf<{ project: (EmployeeProject | null)[] | null }>(reply).project;
-      setProjects(recordsOf(list));
+      setProjects(listOf(list));
       await setItem(PROJECTS_KEY, list ?? []);
     } catch (error) {
       thrown(error);
@@ -96,7 +97,7 @@ export function useDashboardLoads(): DashboardLoads {
       const reply = await getDashboardIcon();
       if (reply.status !== 200) return listFailed(reply);
       setLoading(false);
-      setTiles(recordsOf(dataOf<{ iconList: (DashboardTile | null)[] | null }>(reply).iconList));
+      setTiles(listOf(dataOf<{ iconList: (DashboardTile | null)[] | null }>(reply).iconList));
     } catch (error) {
       thrown(error);
     }
@@ -112,7 +113,7 @@ export function useDashboardLoads(): DashboardLoads {
       });
       if (signOutIfRefused(reply) || !isStatus200(reply)) return;
       const data = dataOf<{ notificationList: (EmployeeNotification | null)[] | null }>(reply);
-      setNotifications(recordsOf(data.notificationList));
+      setNotifications(listOf(data.notificationList));
     } catch (error) {
       showError(failureText(error));
     }
@@ -178,9 +179,17 @@ export function useDashboardLoads(): DashboardLoads {
       void loadTiles();
       void loadProjectTypes();
     })();
-    // The opening sequence runs again only when the refresh flag flips.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [refresh]);
+    // The loads are stable, so the opening sequence runs again only when the refresh flag flips.
+  }, [
+    refresh,
+    thrown,
+    storeBookingMasters,
+    loadNotifications,
+    loadHoldUnits,
+    loadProjects,
+    loadTiles,
+    loadProjectTypes,
+  ]);
 
   useFocusEffect(
     useCallback(() => {

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { getInventoryMasters } from '../../../services/employeeService';
+import { listOf } from '../../../services/replyReaders';
 import { signOutIfRefused } from '../../../services/replyChecks';
 import { settings } from '../../../services/settings';
-import { dataOf, recordsOf } from './dashboardRules';
+import { dataOf } from './dashboardRules';
 import type { ChannelPartner, HeldUnit } from './types';
 
 // The unhold dialog opens this long after the tap, so that a sheet being closed is gone first.
@@ -31,7 +32,7 @@ export function useUnholdOpening(): UnholdOpening {
       void getInventoryMasters({ projectId: settings.channelPartnerProjectId }).then((reply) => {
         if (signOutIfRefused(reply) || reply.status !== 200) return;
         setNames(
-          recordsOf(dataOf<{ channelPartner: (ChannelPartner | null)[] }>(reply).channelPartner),
+          listOf(dataOf<{ channelPartner: (ChannelPartner | null)[] }>(reply).channelPartner),
         );
       });
     }, UNHOLD_OPENING_MS);

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { showAlert } from '../../../platform/alert';
 import { holdUnit } from '../../../services/employeeService';
+import { isExactly200 } from '../../../services/replyChecks';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { ActionTabs } from '../kit/ActionTabs';
@@ -15,7 +16,7 @@ import {
   type DialogCallbacks,
   type DialogUnit,
 } from './unitOperationTypes';
-import { reportFailure, succeeded, useSubmission } from './useSubmission';
+import { reportFailure, useSubmission } from './useSubmission';
 
 export interface HoldRequest {
   unitId: DialogUnit['unitId'];
@@ -59,7 +60,7 @@ export function HoldSoldModal({
     }
     void run(async () => {
       const reply = await holdUnit(request);
-      if (!succeeded(reply)) {
+      if (!isExactly200(reply)) {
         reportFailure(reply);
         return;
       }

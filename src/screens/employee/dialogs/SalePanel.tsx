@@ -5,6 +5,7 @@ import { InputField } from '../../../components/InputField';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { showAlert } from '../../../platform/alert';
 import { soldUnit } from '../../../services/employeeService';
+import { isExactly200 } from '../../../services/replyChecks';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { EmployeeStyles } from '../kit/EmployeeStyles';
@@ -18,7 +19,7 @@ import {
   type DialogCallbacks,
   type DialogUnit,
 } from './unitOperationTypes';
-import { reportFailure, succeeded, useSubmission } from './useSubmission';
+import { reportFailure, useSubmission } from './useSubmission';
 import { AmountInWords, SaleMediaSource, Thumbnail } from './saleParts';
 import { HOLD_CAMERA, useSaleMedia } from './useSaleMedia';
 
@@ -114,7 +115,7 @@ export function SalePanel({
     };
     void run(async () => {
       const reply = await soldUnit(request);
-      if (!succeeded(reply)) {
+      if (!isExactly200(reply)) {
         reportFailure(reply);
         return;
       }

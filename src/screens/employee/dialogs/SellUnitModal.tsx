@@ -14,7 +14,7 @@ import { InputField } from '../../../components/InputField';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { showAlert } from '../../../platform/alert';
 import { soldUnit } from '../../../services/employeeService';
-import { signOutIfRefused } from '../../../services/replyChecks';
+import { isExactly200, signOutIfRefused } from '../../../services/replyChecks';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { EmployeeStyles } from '../kit/EmployeeStyles';
@@ -26,7 +26,7 @@ import type { SellRequest } from './SalePanel';
 import { SaleMediaSource, Thumbnail } from './saleParts';
 import { UNIT_OPERATION_TEXTS, type ChannelPartner, type DialogUnit } from './unitOperationTypes';
 import { useSaleMedia } from './useSaleMedia';
-import { succeeded, useSubmission } from './useSubmission';
+import { useSubmission } from './useSubmission';
 
 // The stand-alone sheet sends the sale without the booking form; it takes no e-mail check.
 export type SellSheetRequest = Pick<
@@ -105,7 +105,7 @@ export function SellUnitModal(props: SellUnitModalProps) {
     };
     void run(async () => {
       const reply = await soldUnit(request);
-      if (!succeeded(reply)) {
+      if (!isExactly200(reply)) {
         if (signOutIfRefused(reply)) return;
         const text = typeof reply.message === 'string' ? reply.message.trim() : '';
         showAlert(text !== '' ? text : SELL_SHEET_TEXTS.failed);

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { unholdUnit } from '../../../services/employeeService';
+import { isExactly200 } from '../../../services/replyChecks';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { ActionTabs } from '../kit/ActionTabs';
@@ -13,7 +14,7 @@ import {
   type DialogCallbacks,
   type DialogUnit,
 } from './unitOperationTypes';
-import { reportFailure, succeeded, useSubmission } from './useSubmission';
+import { reportFailure, useSubmission } from './useSubmission';
 
 export interface UnholdRequest {
   unitId: NonNullable<DialogUnit['unitId']>;
@@ -63,7 +64,7 @@ export function UnholdSoldModal({
     void run(async () => {
       const request: UnholdRequest = { unitId: unit.unitId, channelPartnerId: 0, remarks };
       const reply = await unholdUnit(request);
-      if (!succeeded(reply)) {
+      if (!isExactly200(reply)) {
         reportFailure(reply);
         return;
       }

@@ -28,8 +28,3 @@ export function reportFailure(reply: Reply | null | undefined): void {
   if (signOutIfRefused(reply)) return;
   showError(failureText(reply));
 }
-
-// Only the number 200 is a success; "200" as text is not.
-export function succeeded(reply: Reply | null | undefined): boolean {
-  return reply?.status === 200;
-}

@@ -25,10 +25,6 @@ export interface UnitDetailModalProps {
   setOnRefresh: (flag: boolean) => void;
 }
 
-type BookingRoutes = {
-  navigate: (name: 'BookingDetail', params: object) => void;
-};
-
 const BOOK_COLOUR = '#42539e';
 const BOOK_DELAY_MS = 1000;
 
@@ -46,7 +42,7 @@ export function UnitDetailModal({
 }: UnitDetailModalProps) {
   const userId = useSelector((state: RootState) => state.auth.userData?.id);
   const dispatch = useDispatch<AppDispatch>();
-  const navigation = useNavigation() as unknown as BookingRoutes;
+  const navigation = useNavigation();
   const [dialog, setDialog] = useState<'hold' | 'unhold'>();
   const [dialogUnit, setDialogUnit] = useState<UnitDetail>();
 

@@ -4,7 +4,7 @@ import { resetStandIn, signInDemo } from '../../../../jest/standIn';
 import { actionTypes } from '../../../app/store/actionTypes';
 import { store } from '../../../app/store/store';
 import { setUserData } from '../../../services/apiHelper';
-import { Inventoriess } from '../Inventoriess';
+import { Inventoriess } from './Inventoriess';
 
 const skyline = { projectId: 101, projectName: 'Tessaro Skyline Residences' };
 

@@ -1,68 +1,35 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
-import { useSelector } from 'react-redux';
-import type { RootState } from '../../app/store';
-import { ImageViewerModal } from '../../components/ImageViewerModal';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { showError } from '../../services/flashMessages';
-import { GetInventoryMasters1, getInventoryDetail } from '../../services/leadService';
-import { failureText, signOutIfRefused } from '../../services/replyChecks';
-import { settings } from '../../services/settings';
-import type { Reply } from '../../services/types';
-import { FontNames } from '../../theme/FontNames';
-import { HoldSoldModal } from './dialogs/HoldSoldModal';
-import { UnholdSoldModal } from './dialogs/UnholdSoldModal';
-import { listOf } from './grid/gridRequest';
-import type { InventoryMasters, ListEntry, UnitDetail } from './grid/inventoryRecords';
-import { unitAction } from './grid/unitDetailText';
-import { UnitAreaFacts, UnitFactBox, UnitField, UnitHoldFacts } from './kit/UnitFacts';
+import { ImageViewerModal } from '../../../components/ImageViewerModal';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { FontNames } from '../../../theme/FontNames';
+import { HoldSoldModal } from '../dialogs/HoldSoldModal';
+import { UnholdSoldModal } from '../dialogs/UnholdSoldModal';
+import { UnitAreaFacts, UnitFactBox, UnitField, UnitHoldFacts } from '../kit/UnitFacts';
+import { unitAction } from './unitDetailText';
+import type { UnitPage } from './useUnitPage';
 
-interface Props {
-  navigation: { goBack: () => void };
-  route: { params?: { item?: { unitId?: number; unitNo?: string } } };
+export interface InventoryDetailsViewProps extends UnitPage {
+  title?: string;
+  userId: unknown;
+  onBack: () => void;
 }
 
-// A full page for one unit: its place, buyer or holder, areas and layouts, and its hold or unhold.
-export function InventoryDetails({ navigation, route }: Props) {
-  const item = route.params?.item;
-  const userId = useSelector((state: RootState) => state.auth.userData?.id);
-  const [unit, setUnit] = useState<UnitDetail>();
-  const [partners, setPartners] = useState<ListEntry[]>([]);
-  const [plan, setPlan] = useState<string>();
-  const [dialog, setDialog] = useState<'hold' | 'unhold'>();
-  const [refresh, setRefresh] = useState(false);
-  const request = useRef(0);
-
-  const loadUnitPage = useCallback(async () => {
-    const current = ++request.current;
-    const reply = (await getInventoryDetail({ unitId: item?.unitId })) as Reply<UnitDetail>;
-    if (current !== request.current) return;
-    try {
-      if (signOutIfRefused(reply)) return;
-      if (reply.status === 200) setUnit(reply.data);
-      else showError(failureText(reply));
-    } catch (error) {
-      console.warn('The unit could not be shown', error);
-    }
-  }, [item?.unitId]);
-
-  useEffect(() => {
-    void loadUnitPage();
-  }, [loadUnitPage, refresh]);
-
-  // The hold dialog needs the channel partners; they are those of the partners' project.
-  useEffect(() => {
-    GetInventoryMasters1({ projectId: settings.channelPartnerProjectId })
-      .then((reply) => {
-        const data = (reply as Reply<InventoryMasters>).data;
-        if (reply.status === 200) setPartners(listOf(data?.channelPartner));
-      })
-      .catch((failure: unknown) => {
-        signOutIfRefused(failure as Reply);
-      });
-  }, []);
-
+// The unit page as drawn: its place, buyer or holder, areas and layouts, and its hold or unhold.
+export function InventoryDetailsView({
+  title,
+  userId,
+  onBack,
+  unit,
+  partners,
+  plan,
+  setPlan,
+  dialog,
+  setDialog,
+  refresh,
+  setRefresh,
+}: InventoryDetailsViewProps) {
   const status = unit?.status;
   const available = status === 'Available';
   // Unhold only for the unit's holder, as in the unit modal.
@@ -71,7 +38,7 @@ export function InventoryDetails({ navigation, route }: Props) {
 
   return (
     <View style={styles.screen} testID="inventory-details">
-      <ScreenHeader props={{ navigation }} title={item?.unitNo} isBackIcon />
+      <ScreenHeader props={{ navigation: { goBack: onBack } }} title={title} isBackIcon />
       {unit && (
         <ScrollView contentContainerStyle={styles.content}>
           <View

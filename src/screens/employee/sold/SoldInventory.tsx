@@ -9,22 +9,22 @@ import {
   Text,
   View,
 } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { InputField } from '../../components/InputField';
-import { showAlert } from '../../platform/alert';
-import { unholdUnit } from '../../services/employeeService';
-import { Colors } from '../../theme/Colors';
-import { FontNames } from '../../theme/FontNames';
-import { notifyUnitOperation } from './dialogs/notifyUnitOperation';
-import type { UnholdRequest } from './dialogs/UnholdSoldModal';
-import { UNIT_OPERATION_TEXTS, type DialogUnit } from './dialogs/unitOperationTypes';
-import { reportFailure, succeeded, useSubmission } from './dialogs/useSubmission';
-import { EmployeeHeader } from './kit/EmployeeHeader';
-import { EmployeeStyles } from './kit/EmployeeStyles';
-import { remarksInputStyle } from './dialogs/remarksInputStyle';
+import type { EmployeeScreenProps } from '../../../app/navigation/paramLists';
+import { InputField } from '../../../components/InputField';
+import { showAlert } from '../../../platform/alert';
+import { unholdUnit } from '../../../services/employeeService';
+import { isExactly200 } from '../../../services/replyChecks';
+import { Colors } from '../../../theme/Colors';
+import { FontNames } from '../../../theme/FontNames';
+import { notifyUnitOperation } from '../dialogs/notifyUnitOperation';
+import type { UnholdRequest } from '../dialogs/UnholdSoldModal';
+import { UNIT_OPERATION_TEXTS } from '../dialogs/unitOperationTypes';
+import { reportFailure, useSubmission } from '../dialogs/useSubmission';
+import { EmployeeHeader } from '../kit/EmployeeHeader';
+import { EmployeeStyles } from '../kit/EmployeeStyles';
+import { remarksInputStyle } from '../dialogs/remarksInputStyle';
 
-type Routes = { SoldInventory: { selectedItem?: DialogUnit } | undefined };
-type Props = NativeStackScreenProps<Routes, 'SoldInventory'>;
+type Props = EmployeeScreenProps<'SoldInventory'>;
 
 export const SOLD_INVENTORY_REMARKS_LIMIT = 200;
 // How long the success alert stands before the screen goes back.
@@ -48,7 +48,7 @@ export function SoldInventory({ navigation, route }: Props) {
     void run(async () => {
       const request: UnholdRequest = { unitId: unit?.unitId ?? 0, channelPartnerId: 0, remarks };
       const reply = await unholdUnit(request);
-      if (!succeeded(reply)) {
+      if (!isExactly200(reply)) {
         reportFailure(reply);
         return;
       }

@@ -1,13 +1,13 @@
 import { screen, within } from '@testing-library/react-native';
-import { renderScreen } from '../../../jest/renderWithProviders';
-import { resetStandIn, signInDemo } from '../../../jest/standIn';
-import { actionTypes } from '../../app/store/actionTypes';
-import { store } from '../../app/store/store';
-import { setUserData } from '../../services/apiHelper';
-import { getInventoryData } from '../../services/leadService';
-import type { Reply } from '../../services/types';
-import { gridBody, NO_FILTER } from './grid/gridRequest';
-import type { UnitStatusGrid } from './grid/inventoryRecords';
+import { renderScreen } from '../../../../jest/renderWithProviders';
+import { resetStandIn, signInDemo } from '../../../../jest/standIn';
+import { actionTypes } from '../../../app/store/actionTypes';
+import { store } from '../../../app/store/store';
+import { setUserData } from '../../../services/apiHelper';
+import { getInventoryData } from '../../../services/leadService';
+import type { Reply } from '../../../services/types';
+import { gridBody, NO_FILTER } from './gridRequest';
+import type { UnitStatusGrid } from './inventoryRecords';
 import { InventoryDetails } from './InventoryDetails';
 
 // The ids of Skyline Tower A's units, as the grid gives them.

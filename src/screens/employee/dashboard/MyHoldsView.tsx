@@ -1,59 +1,40 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { ScreenHeader } from '../../components/ScreenHeader';
-import { getholdUnits } from '../../services/employeeService';
-import { showError } from '../../services/flashMessages';
-import { failureText, signOutIfRefused } from '../../services/replyChecks';
-import { Colors } from '../../theme/Colors';
-import { FontNames } from '../../theme/FontNames';
-import { dataOf, recordsOf, shown, unitsOf } from './dashboard/dashboardRules';
-import { OWN_UNIT_COLOUR } from './dashboard/HoldUnitGroup';
-import type { HoldGroup, HoldReport } from './dashboard/types';
-import { useUnholdOpening } from './dashboard/useUnholdOpening';
-import { UnholdSoldModal } from './dialogs/UnholdSoldModal';
-
-type Props = NativeStackScreenProps<
-  Record<string, { Headertitle?: string } | undefined>,
-  'MyHolds'
->;
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { ScreenHeader } from '../../../components/ScreenHeader';
+import { Colors } from '../../../theme/Colors';
+import { FontNames } from '../../../theme/FontNames';
+import { UnholdSoldModal } from '../dialogs/UnholdSoldModal';
+import { shown, unitsOf } from './dashboardRules';
+import { OWN_UNIT_COLOUR } from './HoldUnitGroup';
+import type { HoldGroup } from './types';
+import type { UnholdOpening } from './useUnholdOpening';
 
 const NO_DATA = 'No Data found';
 
-// The units the signed-in employee holds, in the server's groups; each unit number opens the
-// unhold dialog. The list reloads after each change made there.
-export function MyHolds(props: Props) {
-  const { route } = props;
-  const [groups, setGroups] = useState<HoldGroup[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [refresh, setRefresh] = useState(false);
-  const unhold = useUnholdOpening();
+export interface MyHoldsViewProps {
+  title: string;
+  groups: HoldGroup[];
+  loading: boolean;
+  refresh: boolean;
+  setRefresh: (flag: boolean) => void;
+  unhold: UnholdOpening;
+  onBack: () => void;
+}
 
-  const loadOwnHolds = useCallback(async () => {
-    setLoading(true);
-    try {
-      const reply = await getholdUnits({});
-      setLoading(false);
-      if (reply.status === 200) {
-        setGroups(recordsOf(dataOf<HoldReport>(reply).ownHold));
-        return;
-      }
-      signOutIfRefused(reply);
-      showError(failureText(reply));
-    } catch (error) {
-      setLoading(false);
-      showError(failureText(error));
-    }
-  }, []);
-
-  useEffect(() => {
-    void loadOwnHolds();
-  }, [loadOwnHolds, refresh]);
-
+// The employee's held units as drawn, in the server's groups, with the unhold dialog over them.
+export function MyHoldsView({
+  title,
+  groups,
+  loading,
+  refresh,
+  setRefresh,
+  unhold,
+  onBack,
+}: MyHoldsViewProps) {
   return (
     <View style={styles.screen} testID="my-holds">
-      <ScreenHeader props={props} title={shown(route.params?.Headertitle)} isBackIcon />
+      <ScreenHeader props={{ navigation: { goBack: onBack } }} title={title} isBackIcon />
       {groups.length === 0 ? (
         <Text style={styles.empty}>{NO_DATA}</Text>
       ) : (

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { screen } from '@testing-library/react-native';
-import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { renderWithProviders } from './renderWithProviders';
 
 // For screen tests: a screen as the first route of a stack, with each route it may open standing
 // in as a probe that shows its name and parameters.

@@ -9,46 +9,51 @@ import {
   View,
   useWindowDimensions,
 } from 'react-native';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { ImageViewerModal } from '../../components/ImageViewerModal';
-import { LoadingOverlay } from '../../components/LoadingOverlay';
-import { PdfViewerModal } from '../../components/PdfViewerModal';
-import { showAlert } from '../../platform/alert';
-import { AutoCarousel } from '../../platform/carousel';
-import { openLink } from '../../platform/links';
-import { share } from '../../platform/share';
-import { showError } from '../../services/flashMessages';
-import { failureText } from '../../services/replyChecks';
-import { Colors } from '../../theme/Colors';
-import { FontNames } from '../../theme/FontNames';
-import { Images } from '../../theme/Images';
-import { viewerFor } from '../auth/home/homeRules';
-import { hasOwnPhoto, shown, startingDayPart, tileTarget } from './dashboard/dashboardRules';
-import { HoldUnitGroup } from './dashboard/HoldUnitGroup';
-import { NotificationCard } from './dashboard/NotificationCard';
-import { ProjectSlide, SLIDE_HEIGHT } from './dashboard/ProjectSlide';
-import { TileGrid } from './dashboard/TileGrid';
-import { TodayHoldSheet } from './dashboard/TodayHoldSheet';
+import { openRoute } from '../../../app/navigation/openRoute';
 import type {
-  DashboardTile,
-  EmployeeProject,
-  HeldUnit,
-  NotificationMedia,
-} from './dashboard/types';
-import { useDashboardLoads } from './dashboard/useDashboardLoads';
-import { useUnholdOpening } from './dashboard/useUnholdOpening';
-import { UnholdSoldModal } from './dialogs/UnholdSoldModal';
-import { EmployeeStyles } from './kit/EmployeeStyles';
+  EmployeeHomeStackParamList,
+  EmployeeScreenProps,
+  RouteTarget,
+} from '../../../app/navigation/paramLists';
+import { FileViewer } from '../../../components/FileViewer';
+import { LoadingOverlay } from '../../../components/LoadingOverlay';
+import { NoticeCard } from '../../../components/NoticeCard';
+import { useFileViewer } from '../../../components/useFileViewer';
+import { showAlert } from '../../../platform/alert';
+import { AutoCarousel } from '../../../platform/carousel';
+import { openLink } from '../../../platform/links';
+import { share } from '../../../platform/share';
+import { showError } from '../../../services/flashMessages';
+import { failureText } from '../../../services/replyChecks';
+import { Colors } from '../../../theme/Colors';
+import { FontNames } from '../../../theme/FontNames';
+import { Images } from '../../../theme/Images';
+import { viewerFor } from '../../../services/fileNames';
+import {
+  hasOwnPhoto,
+  notificationMediaLabel,
+  pictureHeaders,
+  shown,
+  startingDayPart,
+  tileTarget,
+} from './dashboardRules';
+import { HoldUnitGroup } from './HoldUnitGroup';
+import { ProjectSlide, SLIDE_HEIGHT } from './ProjectSlide';
+import { TileGrid } from './TileGrid';
+import { TodayHoldSheet } from './TodayHoldSheet';
+import type { DashboardTile, EmployeeProject, HeldUnit, NotificationMedia } from './types';
+import { useDashboardLoads } from './useDashboardLoads';
+import { useUnholdOpening } from './useUnholdOpening';
+import { UnholdSoldModal } from '../dialogs/UnholdSoldModal';
+import { EmployeeStyles } from '../kit/EmployeeStyles';
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>, 'EmployeeDashboard'>;
+type Props = EmployeeScreenProps<'EmployeeDashboard'>;
 
 const SLIDE_EVERY_MS = 5000;
 const UNITS_ON_DASHBOARD = 2;
 // The dashboard shows the first groups of today's holds; "More Details" lists them all.
 const GROUPS_ON_DASHBOARD = 10;
 const UNSUPPORTED_MEDIA = 'File Format Not Supported';
-
-type Viewer = { kind: 'pdf' | 'image'; link: string } | null;
 
 // The employee's home: greeting, the projects turning by themselves, the server's tiles, the
 // units held today and the notifications.
@@ -58,36 +63,39 @@ export function EmployeeDashboard({ navigation }: Props) {
   const { user, projects, tiles, todayHold, notifications, refresh, setRefresh } = loads;
   const unhold = useUnholdOpening();
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [viewer, setViewer] = useState<Viewer>(null);
+  const viewer = useFileViewer();
 
   // Screens of later work are not registered yet; a tile of theirs does nothing until they are.
-  const go = (route: string, params?: Record<string, unknown>) => {
-    if (navigation.getState().routeNames.includes(route)) navigation.navigate(route, params);
+  const go = (target: RouteTarget<EmployeeHomeStackParamList>) => {
+    if (navigation.getState().routeNames.includes(target.route)) openRoute(navigation, target);
   };
 
   const openTile = (tile: DashboardTile) => {
     const target = tileTarget(tile);
     if (target === null) return;
     if (target.kind === 'bookingForms') {
-      void loads.openBookingForms(() => go('BookingCustomerList'));
+      void loads.openBookingForms(() => go({ route: 'BookingCustomerList', params: undefined }));
     } else {
-      go(target.route, target.params);
+      go(target);
     }
   };
 
   // The grid gets the project's id and name alone, plain values that an address keeps.
   const openProjectInventory = (project: EmployeeProject) =>
-    go('Inventoriess', {
-      projectId: project.id ?? undefined,
-      projectName: project.name ?? undefined,
-      tabIn: 1,
-      isDisabled: true,
+    go({
+      route: 'Inventoriess',
+      params: {
+        projectId: project.id ?? undefined,
+        projectName: project.name ?? undefined,
+        tabIn: 1,
+        isDisabled: true,
+      },
     });
 
   const openMedia = (media: NotificationMedia) => {
     const link = shown(media.media);
-    if (media.mediaType === 'I') setViewer({ kind: 'image', link });
-    else if (media.mediaType === 'P') setViewer({ kind: 'pdf', link });
+    if (media.mediaType === 'I') viewer.show('image', link);
+    else if (media.mediaType === 'P') viewer.show('pdf', link);
     else showError(UNSUPPORTED_MEDIA);
   };
 
@@ -144,7 +152,7 @@ export function EmployeeDashboard({ navigation }: Props) {
                   project={project}
                   index={index}
                   onOpenProject={openProjectInventory}
-                  onOpenFile={(link) => setViewer({ kind: viewerFor(link), link })}
+                  onOpenFile={(link) => viewer.show(viewerFor(link), link)}
                   onOpenLocation={(link) => void openLink(link)}
                   onShare={shareLink}
                 />
@@ -186,7 +194,14 @@ export function EmployeeDashboard({ navigation }: Props) {
         }
         renderItem={({ item: notification, index: place }) => (
           <View style={styles.notice}>
-            <NotificationCard notification={notification} index={place} onOpenMedia={openMedia} />
+            <NoticeCard
+              notice={notification}
+              look="raised"
+              testID={`notification-${place}`}
+              pictureHeaders={pictureHeaders}
+              mediaLabel={notificationMediaLabel}
+              onOpenMedia={openMedia}
+            />
           </View>
         )}
       />
@@ -210,16 +225,7 @@ export function EmployeeDashboard({ navigation }: Props) {
           setIsVisibles={() => undefined}
         />
       )}
-      <PdfViewerModal
-        fileUri={viewer?.kind === 'pdf' ? viewer.link : undefined}
-        modalVisible={viewer?.kind === 'pdf'}
-        onCloseModal={() => setViewer(null)}
-      />
-      <ImageViewerModal
-        fileUri={viewer?.kind === 'image' ? viewer.link : undefined}
-        modalVisible={viewer?.kind === 'image'}
-        onCloseModal={() => setViewer(null)}
-      />
+      <FileViewer file={viewer.file} visible={viewer.visible} onClose={viewer.close} />
       <LoadingOverlay visible={loads.loading} />
     </View>
   );

@@ -2,22 +2,25 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { showAlert } from '../../platform/alert';
-import { push } from '../../platform/push';
-import { actions } from '../../services/actions';
-import { unholdUnit } from '../../services/employeeService';
-import { showError } from '../../services/flashMessages';
-import { GENERAL_FAILURE_TEXT } from '../../services/replyChecks';
-import { TOKEN_MESSAGE } from '../../services/types';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { showAlert } from '../../../platform/alert';
+import { push } from '../../../platform/push';
+import { actions } from '../../../services/actions';
+import { unholdUnit } from '../../../services/employeeService';
+import { showError } from '../../../services/flashMessages';
+import { GENERAL_FAILURE_TEXT } from '../../../services/replyChecks';
+import { TOKEN_MESSAGE } from '../../../services/types';
 import { BACK_AFTER_MS, SoldInventory } from './SoldInventory';
 
-jest.mock('../../services/employeeService', () => ({
-  ...jest.requireActual('../../services/employeeService'),
+jest.mock('../../../services/employeeService', () => ({
+  ...jest.requireActual('../../../services/employeeService'),
   unholdUnit: jest.fn(),
 }));
-jest.mock('../../services/flashMessages', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../services/flashMessages', () => ({
+  showError: jest.fn(),
+  showSuccess: jest.fn(),
+}));
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
 const unhold = jest.mocked(unholdUnit);
 

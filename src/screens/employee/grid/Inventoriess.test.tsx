@@ -1,28 +1,31 @@
 import type { ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { renderScreen } from '../../../jest/renderWithProviders';
-import { showAlert } from '../../platform/alert';
-import { getFloors } from '../../services/employeeService';
-import { showError } from '../../services/flashMessages';
+import { renderScreen } from '../../../../jest/renderWithProviders';
+import { showAlert } from '../../../platform/alert';
+import { getFloors } from '../../../services/employeeService';
+import { showError } from '../../../services/flashMessages';
 import {
   GetInventoryMasters1,
   getInventoryData,
   getInventoryDetail,
-} from '../../services/leadService';
-import { GENERAL_FAILURE_TEXT } from '../../services/replyChecks';
-import { FloorCard, type FloorCardProps } from './grid/FloorCard';
-import type { GridTower, UnitDetail } from './grid/inventoryRecords';
+} from '../../../services/leadService';
+import { GENERAL_FAILURE_TEXT } from '../../../services/replyChecks';
+import { FloorCard, type FloorCardProps } from './FloorCard';
+import type { GridTower, UnitDetail } from './inventoryRecords';
 import { GRID_FAILED, Inventoriess, MASTERS_FAILED } from './Inventoriess';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
-jest.mock('../../services/flashMessages', () => ({ showError: jest.fn(), showSuccess: jest.fn() }));
-jest.mock('../../services/leadService', () => ({
+jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
+jest.mock('../../../services/flashMessages', () => ({
+  showError: jest.fn(),
+  showSuccess: jest.fn(),
+}));
+jest.mock('../../../services/leadService', () => ({
   GetInventoryMasters1: jest.fn(),
   getInventoryData: jest.fn(),
   getInventoryDetail: jest.fn(),
 }));
-jest.mock('../../services/employeeService', () => ({
-  ...jest.requireActual('../../services/employeeService'),
+jest.mock('../../../services/employeeService', () => ({
+  ...jest.requireActual('../../../services/employeeService'),
   getFloors: jest.fn(),
 }));
 

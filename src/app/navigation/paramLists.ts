@@ -1,0 +1,262 @@
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+// The parameters of every route, one list per navigator. Parameters are plain values (ids, codes,
+// titles, flags), so that an address can carry them; a value that comes back from an address is a
+// text, or a number or flag where the address table reads it back as one, and the screens read
+// each parameter in every form it can arrive in.
+
+// A value a server gives as a number or as a text of digits.
+type Id = string | number;
+type Code = string | number | null;
+// A text from a server record, which may be null.
+type Shown = string | null;
+
+// The parameters of a screen that is not built yet: plain values only, until it names its own.
+type LaterParams =
+  | Readonly<Record<string, string | number | boolean | null | undefined>>
+  | undefined;
+
+// A unit screen of the customer: the unit it opens on, and its title.
+type UnitParams = { name?: Shown; registrationId?: Id | null; unit?: string } | undefined;
+
+type LoginParams = { logo?: string; type?: string; ekey?: string } | undefined;
+// The event picture of a push message; the flag arrives as 1, "1" or true.
+type EventParams =
+  | { clientName?: string; imageLink?: string; isTrue?: boolean | number | string }
+  | undefined;
+type InventoriessParams =
+  | {
+      Headertitle?: string;
+      isDisabled?: boolean;
+      tabIn?: Id;
+      projectId?: Id;
+      projectName?: string;
+      type?: Code;
+    }
+  | undefined;
+type ReportParams = { Headertitle?: string; reportType?: Code; status?: Code } | undefined;
+type TitleParams = { Headertitle?: string } | undefined;
+type InventoryParams =
+  | { tabIn?: number; selectedProject?: { item?: { id: Id; name: string } } }
+  | undefined;
+type SoldInventoryParams =
+  | {
+      selectedItem?: {
+        unitId?: Id | null;
+        unitNo?: Id | null;
+        tower?: Id | null;
+        floor?: Id | null;
+        holdDate?: string | null;
+        holdByEmployee?: Id | null;
+      };
+    }
+  | undefined;
+type InventoryDetailsParams = { item?: { unitId?: number; unitNo?: string } } | undefined;
+type BookingParams = { unitId?: Id; appBookingId?: Id; headerName?: string } | undefined;
+type PartnerParams = { tabIn?: number; loginType?: string } | undefined;
+
+export type AuthStackParamList = {
+  SplashScreen: undefined;
+  Login: LoginParams;
+  MainScreen: { secretKey?: string } | undefined;
+  ForgotPassword: { logo?: string } | undefined;
+  Inventory: InventoryParams;
+  SoldInventory: SoldInventoryParams;
+  AddIndividual: LaterParams;
+  Profile: LaterParams;
+  Key: undefined;
+  // A screen of its own that the signed-out stack does not register.
+  SecretKey: undefined;
+  Approvels: ReportParams;
+  TessaroWeb: { uri?: string } | undefined;
+  // The whole customer workspace, nested under the signed-out stack.
+  Home1: NavigatorScreenParams<CustomerTabParamList> | undefined;
+};
+
+export type CustomerHomeStackParamList = {
+  Home: undefined;
+  ApplicantDetail: UnitParams;
+  ApplicantProfileScreen: { registrationId?: Id; applicant?: Id } | undefined;
+  PropertyDetail: UnitParams;
+  AccountDetail: UnitParams;
+  PaymentSchedule: (UnitParams & { index?: Id }) | undefined;
+  ReceiptDetail: UnitParams;
+  DemandLetter: UnitParams;
+  BuilderDocumentsScreen: undefined;
+  ApplicantDocumentsScreen: { name?: Shown; Typer?: string } | undefined;
+  RaiseQuery: { registrationId?: Id; unit?: string } | undefined;
+  Dues: UnitParams;
+  FAQS: undefined;
+  ReferUs: { registrationId?: Id } | undefined;
+  ProfileScreen: EventParams;
+  ContactUs: undefined;
+  ConstructionScreen: undefined;
+  ViewDocument: { url?: string } | undefined;
+  // Video links of project documents; no screen plays them yet, so opening one does nothing.
+  YoutubePlayer: { url?: string } | undefined;
+  DemandLetterView: { letterLink?: string; title?: string; driveEnabled?: boolean } | undefined;
+  ChangePasswordCustomer: undefined;
+  NewAccountDetail: UnitParams;
+  EventScreen: { imageLink?: string } | undefined;
+  Inventoriess: InventoriessParams;
+  InventoryDetails: InventoryDetailsParams;
+  Key: undefined;
+  AllModules: undefined;
+  Brochure: { name?: Shown; moduleType?: Shown; moduleSubType?: Shown } | undefined;
+  QueryFullDetail: { registrationId?: Id; queryId?: Id; text?: string } | undefined;
+  QueryDetail: { registrationId?: Id; unit?: string } | undefined;
+  Construction: ReportParams;
+  BookingRecipts: LaterParams;
+  BookingReciptForm: LaterParams;
+  TessaroWeb: { uri?: string } | undefined;
+};
+
+export type CustomerTabParamList = {
+  Home: NavigatorScreenParams<CustomerHomeStackParamList> | undefined;
+  Due: CustomerHomeStackParamList['RaiseQuery'];
+  Construction: undefined;
+  'Refer Us': CustomerHomeStackParamList['ReferUs'];
+  Profile: EventParams;
+};
+
+export type EmployeeHomeStackParamList = {
+  EmployeeDashboard: undefined;
+  Inventory: InventoryParams;
+  Profile: LaterParams;
+  SoldInventory: SoldInventoryParams;
+  BookedInventories: undefined;
+  Settings: EventParams;
+  ChangePasswordEmployee: undefined;
+  Approvels: ReportParams;
+  SoldReports: LaterParams;
+  EmployeeAddLeads: LaterParams;
+  AllProjects: { projectId?: Id } | undefined;
+  ProjectDetail: LaterParams;
+  All_Imgaes: LaterParams;
+  Gallery: LaterParams;
+  ALL_Leads: LaterParams;
+  Lead_Detail: LaterParams;
+  Inventoriess: InventoriessParams;
+  Construction: ReportParams;
+  HolidayList: ReportParams;
+  MyHolds: TitleParams;
+  BookingDetail: BookingParams;
+  Unit_Info: LaterParams;
+  Applicant: LaterParams;
+  ApplicantAddress: LaterParams;
+  Sales: LaterParams;
+  Discount: LaterParams;
+  CostSheet: LaterParams;
+  SecondApplicant: LaterParams;
+  SecondApplicantAddress: LaterParams;
+  UploadedDocs: LaterParams;
+  BookingSign: LaterParams;
+  BookingCustomerList: LaterParams;
+  BookingRecipts: LaterParams;
+  BookingReciptForm: LaterParams;
+  ApprovalList: ReportParams;
+  ApprovalDetail: LaterParams;
+  LetterViewer: LaterParams;
+};
+
+export type EmployeeTabParamList = {
+  Home: NavigatorScreenParams<EmployeeHomeStackParamList> | undefined;
+  Availability: InventoriessParams;
+  Projects: EmployeeHomeStackParamList['AllProjects'];
+  Account: EventParams;
+};
+
+export type PartnerHomeStackParamList = {
+  PartnerDashboard: undefined;
+  Inventory: LaterParams;
+  PartnerList: LaterParams;
+  Registration: PartnerParams;
+  PartnerProfile: LaterParams;
+  ChangePasswordPartner: undefined;
+  SoldInventory: SoldInventoryParams;
+  BookedInventories: PartnerParams;
+  Settings: EventParams;
+  Construction: ReportParams;
+};
+
+export type PartnerTabParamList = {
+  Home: NavigatorScreenParams<PartnerHomeStackParamList> | undefined;
+  Registration: PartnerParams;
+  Details: LaterParams;
+  Booked: PartnerParams;
+  Settings: PartnerParams;
+};
+
+// The props a screen gets from its navigator. A home-stack screen sits in its workspace's tabs, so
+// its navigation also reaches the tabs; a name in both lists ("Home" in the customer stack and
+// tabs) means the route of the navigator the screen is in, where React Navigation looks first.
+type Beside<Own extends object, Outer extends object> = Omit<Outer, keyof Own>;
+
+export type AuthScreenProps<R extends keyof AuthStackParamList> = NativeStackScreenProps<
+  AuthStackParamList,
+  R
+>;
+export type CustomerScreenProps<R extends keyof CustomerHomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<CustomerHomeStackParamList, R>,
+  BottomTabScreenProps<Beside<CustomerHomeStackParamList, CustomerTabParamList>>
+>;
+export type CustomerTabScreenProps<R extends keyof CustomerTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<CustomerTabParamList, R>,
+  NativeStackScreenProps<Beside<CustomerTabParamList, CustomerHomeStackParamList>>
+>;
+// A customer screen shown both as a tab and in the home stack: its route is the stack's, its
+// navigation the tab's, which reaches the stack's screens through "Home".
+export type CustomerTabOrStackProps<
+  Tab extends keyof CustomerTabParamList,
+  R extends keyof CustomerHomeStackParamList,
+> = {
+  navigation: CustomerTabScreenProps<Tab>['navigation'];
+  route: CustomerScreenProps<R>['route'];
+};
+export type EmployeeScreenProps<R extends keyof EmployeeHomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<EmployeeHomeStackParamList, R>,
+  BottomTabScreenProps<Beside<EmployeeHomeStackParamList, EmployeeTabParamList>>
+>;
+export type EmployeeTabScreenProps<R extends keyof EmployeeTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<EmployeeTabParamList, R>,
+  NativeStackScreenProps<Beside<EmployeeTabParamList, EmployeeHomeStackParamList>>
+>;
+export type PartnerScreenProps<R extends keyof PartnerHomeStackParamList> = CompositeScreenProps<
+  NativeStackScreenProps<PartnerHomeStackParamList, R>,
+  BottomTabScreenProps<Beside<PartnerHomeStackParamList, PartnerTabParamList>>
+>;
+export type PartnerTabScreenProps<R extends keyof PartnerTabParamList> = CompositeScreenProps<
+  BottomTabScreenProps<PartnerTabParamList, R>,
+  NativeStackScreenProps<Beside<PartnerTabParamList, PartnerHomeStackParamList>>
+>;
+
+type AnyParamList =
+  | AuthStackParamList
+  | CustomerHomeStackParamList
+  | CustomerTabParamList
+  | EmployeeHomeStackParamList
+  | EmployeeTabParamList
+  | PartnerHomeStackParamList
+  | PartnerTabParamList;
+type KeyOfAny<T> = T extends unknown ? keyof T : never;
+type ParamsOf<T, K> = T extends unknown ? (K extends keyof T ? T[K] : never) : never;
+
+// Every route of every navigator by name, with the parameters it takes in any of them. The
+// container looks a name up in the mounted navigators, so code without a screen of its own (push
+// routing, a widget's useNavigation) may name any of these.
+export type AppParamList = { [K in KeyOfAny<AnyParamList>]: ParamsOf<AnyParamList, K> };
+
+// A navigation to a route with its parameters, checked against one param list.
+export type RouteTarget<ParamList extends object> = {
+  [R in Extract<keyof ParamList, string>]: { route: R; params: ParamList[R] };
+}[Extract<keyof ParamList, string>];
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends AppParamList {}
+  }
+}
