@@ -28,7 +28,7 @@ jest.mock('expo-local-authentication', () => ({
 
 const store = jest.mocked(SecureStore);
 const auth = jest.mocked(LocalAuthentication);
-const values = (SecureStore as unknown as { values: Map<string, string> }).values;
+const { values } = jest.requireMock<{ values: Map<string, string> }>('expo-secure-store');
 
 // Every option the protected store was given: none may ask it to authenticate by itself, which
 // would prompt on a write.

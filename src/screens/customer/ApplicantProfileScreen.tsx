@@ -7,12 +7,8 @@ import { testIdFor } from '../../components/testIdFor';
 import { ApplicationStyles } from '../../theme/ApplicationStyles';
 import { Colors } from '../../theme/Colors';
 import { hp } from '../../theme/responsive';
-import {
-  heldApplicants,
-  loadApplicants,
-  profileRows,
-  type ApplicantRecord,
-} from './applicant/applicantRecord';
+import type { ApplicantRecord } from '../../services/customerRecords';
+import { heldApplicants, loadApplicants, profileRows } from './applicant/applicantRecord';
 import { text } from '../../services/replyReaders';
 
 type Props = CustomerScreenProps<'ApplicantProfileScreen'>;

@@ -91,11 +91,18 @@ export function choiceField<const V extends readonly (string | null)[]>(values: 
 export const fileField = field({ type: 'string', minLength: 1 } as const, requiredText);
 
 /** The schema of a body: a JSON object with the given fields, any others being ignored. */
+export function bodyOf<const P extends Record<string, object>>(
+  properties: P,
+): { readonly type: 'object'; readonly properties: P; readonly required: readonly [] };
 export function bodyOf<
   const P extends Record<string, object>,
-  const R extends readonly (keyof P & string)[] = [],
->(properties: P, required?: R) {
-  return { type: 'object', properties, required: required ?? ([] as unknown as R) } as const;
+  const R extends readonly (keyof P & string)[],
+>(
+  properties: P,
+  required: R,
+): { readonly type: 'object'; readonly properties: P; readonly required: R };
+export function bodyOf(properties: Record<string, object>, required: readonly string[] = []) {
+  return { type: 'object', properties, required } as const;
 }
 
 interface BodySchema {

@@ -5,7 +5,7 @@ import { Colors } from '../../../theme/Colors';
 import { wp } from '../../../theme/responsive';
 import { UnitScreenFrame, type UnitFields } from '../UnitScreenFrame';
 import { records, text } from '../../../services/replyReaders';
-import type { AccountHeading } from './accountRecord';
+import type { AccountHeading } from '../../../services/customerRecords';
 
 export interface AccountViewProps extends UnitFields {
   headings: AccountHeading[];

@@ -1,19 +1,7 @@
 import { getAccountDetails } from '../../../services/customerService';
 import { signOutIfRefused } from '../../../services/replyChecks';
 import { isRecord, records } from '../../../services/replyReaders';
-
-export interface AccountItem {
-  $id?: unknown;
-  tagName?: unknown;
-  tagValue?: unknown;
-}
-
-export interface AccountHeading {
-  $id?: unknown;
-  headingName?: unknown;
-  headingvalue?: unknown;
-  contentList?: unknown;
-}
+import type { AccountHeading } from '../../../services/customerRecords';
 
 // The cost headings of one unit, or null when the server did not answer with them.
 export async function loadAccount(registrationId: string): Promise<AccountHeading[] | null> {

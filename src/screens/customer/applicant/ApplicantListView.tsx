@@ -4,7 +4,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { UnitScreenFrame, type UnitFields } from '../UnitScreenFrame';
-import type { ApplicantRecord } from './applicantRecord';
+import type { ApplicantRecord } from '../../../services/customerRecords';
 import { text } from '../../../services/replyReaders';
 
 export interface ApplicantListViewProps extends UnitFields {

@@ -2,22 +2,7 @@ import { getApplicants } from '../../../services/customerService';
 import { isExactly200, signOutIfRefused } from '../../../services/replyChecks';
 import { sessionHolder } from '../../../services/sessionMemory';
 import { records, text } from '../../../services/replyReaders';
-
-// One holder of a unit, as the server sends it. The list holds it whole for the profile.
-export interface ApplicantRecord {
-  $id?: unknown;
-  photo?: unknown;
-  name?: unknown;
-  mobileNo?: unknown;
-  address?: unknown;
-  s_W_D_O?: unknown;
-  nationality?: unknown;
-  dob?: unknown;
-  anniversaryDate?: unknown;
-  adharNo?: unknown;
-  panNo?: unknown;
-  emailId?: unknown;
-}
+import type { ApplicantRecord } from '../../../services/customerRecords';
 
 // The applicant list last opened a profile from, by registration id; the profile shows its entry.
 export const heldApplicants = sessionHolder<ApplicantRecord[]>();

@@ -4,7 +4,8 @@ import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { hp } from '../../../theme/responsive';
 import { UnitScreenFrame, type UnitFields } from '../UnitScreenFrame';
-import { isFooterRow, showsAddons, type ChargeRow, type CostSheet } from './costSheetRecord';
+import type { ChargeRow } from '../../../services/customerRecords';
+import { isFooterRow, showsAddons, type CostSheet } from './costSheetRecord';
 import { text } from '../../../services/replyReaders';
 
 export interface CostSheetViewProps extends UnitFields {

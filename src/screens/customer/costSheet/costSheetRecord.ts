@@ -1,16 +1,7 @@
 import { getNewAccountDetails } from '../../../services/customerService';
 import { signOutIfRefused } from '../../../services/replyChecks';
 import { isRecord, looselyEquals, records } from '../../../services/replyReaders';
-
-export interface ChargeRow {
-  rank?: unknown;
-  particular?: unknown;
-  type?: unknown;
-  quantity?: unknown;
-  rate?: unknown;
-  amount?: unknown;
-  isFooter?: unknown;
-}
+import type { ChargeRow } from '../../../services/customerRecords';
 
 // What the cost sheet of one unit shows; the totals are display texts, shown as they come.
 export interface CostSheet {
