@@ -4,6 +4,9 @@ module.exports = {
   testEnvironment: '<rootDir>/jest/environment.js',
   // The screen suites share one stand-in server; too many at once starve it.
   maxWorkers: 4,
+  // Screen tests mount whole stacks against that server; on a cold run (nothing transformed yet)
+  // the first test of a suite can take several seconds.
+  testTimeout: 20_000,
   roots: ['<rootDir>/src', '<rootDir>/jest'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/afterEnv.ts'],

@@ -71,7 +71,6 @@ describe('ApplicantDetail against the stand-in', () => {
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
-  // A stack of two screens against the stand-in: a cold run needs more than the default time.
   it('opens the profile of the pressed card by its place in the list, asking nothing again', async () => {
     const fetchSpy = jest.spyOn(global, 'fetch');
     const Stack = createNativeStackNavigator();
@@ -90,7 +89,7 @@ describe('ApplicantDetail against the stand-in', () => {
     await waitFor(() => expect(screen.queryByTestId('applicant-profile')).toBeNull());
     expect(screen.getByText('Rahul Desai')).toBeTruthy();
     expect(bodiesTo(fetchSpy, path)).toEqual([{ registrationId: '5001' }]);
-  }, 20_000);
+  });
 
   it('signs out when the server refuses the token', () =>
     expectSignOutOnRefusedToken(() => renderScreen('ApplicantDetail', ApplicantDetail)));
