@@ -13,5 +13,13 @@ module.exports = class TessaroEnv extends ReactNativeEnv {
       FormData: globalThis.FormData,
       AbortController: globalThis.AbortController,
     };
+    // The stand-in of this worker (see globalSetup.js).
+    const urls = (process.env.TESSARO_STANDIN_URLS ?? '').split(',').filter(Boolean);
+    const worker = Number(process.env.JEST_WORKER_ID ?? 1);
+    const url = urls[(worker - 1) % Math.max(urls.length, 1)];
+    if (url !== undefined) {
+      this.global.process.env.EXPO_PUBLIC_API_URL = url;
+      this.global.process.env.TESSARO_STANDIN_URL = url;
+    }
   }
 };

@@ -32,8 +32,8 @@ async function waitUntilUp(url, child, output) {
   throw new Error(`stand-in did not start:\n${output()}`);
 }
 
-module.exports = async function globalSetup() {
-  const root = path.join(__dirname, '..');
+// One stand-in of its own.
+async function startStandIn(root) {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tessaro-jest-'));
   const port = await freePort();
   let log = '';
@@ -55,7 +55,17 @@ module.exports = async function globalSetup() {
   child.stderr.on('data', (d) => (log += d));
   const apiUrl = `http://127.0.0.1:${port}/api/`;
   await waitUntilUp(apiUrl, child, () => log);
-  process.env.EXPO_PUBLIC_API_URL = apiUrl;
-  process.env.TESSARO_STANDIN_URL = apiUrl;
-  globalThis.__standIn = { child, dir };
+  return { child, dir, apiUrl };
+}
+
+// Each Jest worker gets a stand-in of its own, so that one suite's reset of the demo database
+// never lands in the middle of another suite's test (jest/environment.js picks the worker's one).
+module.exports = async function globalSetup(globalConfig) {
+  const root = path.join(__dirname, '..');
+  const count = Math.max(1, globalConfig.maxWorkers ?? 1);
+  const standIns = await Promise.all(Array.from({ length: count }, () => startStandIn(root)));
+  process.env.TESSARO_STANDIN_URLS = standIns.map((standIn) => standIn.apiUrl).join(',');
+  process.env.EXPO_PUBLIC_API_URL = standIns[0].apiUrl;
+  process.env.TESSARO_STANDIN_URL = standIns[0].apiUrl;
+  globalThis.__standIns = standIns;
 };

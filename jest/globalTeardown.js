@@ -1,8 +1,8 @@
 const fs = require('node:fs');
 
 module.exports = async function globalTeardown() {
-  const standIn = globalThis.__standIn;
-  if (!standIn) return;
-  standIn.child.kill();
-  fs.rmSync(standIn.dir, { recursive: true, force: true });
+  for (const standIn of globalThis.__standIns ?? []) {
+    standIn.child.kill();
+    fs.rmSync(standIn.dir, { recursive: true, force: true });
+  }
 };
