@@ -70,6 +70,23 @@ export default tseslint.config(
     },
   },
   {
+    // A route group shares code with another only through auth/, db/ and routes/shared/.
+    files: ['server/src/routes/*/**/*.ts'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./(?!shared/)[^./][^/]*/',
+              message: 'Import what two route groups share from routes/shared/ or auth/.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['server/**/*.ts', 'scripts/**/*.mjs', 'e2e/**/*.{ts,mjs}', 'jest/**/*.{js,ts}'],
     languageOptions: { globals: { ...globals.node } },
   },

@@ -1,4 +1,3 @@
-import { apiPost, getKLHeaders, settled } from './apiHelper';
 import { Config } from './Config';
 import type {
   AccountData,
@@ -26,22 +25,15 @@ import type {
   UnitListEntry,
   UnitRequest,
 } from './customerRecords';
+import { postCall } from './erpCall';
 import type { Reply, Settled } from './types';
 
-const { API_URL, CUSTOMER_SERVICE, EMPLOYEE_SERVICE } = Config;
+const { CUSTOMER_SERVICE, EMPLOYEE_SERVICE } = Config;
 
 export type CustomerResult<R extends Reply = Reply> = Settled<R>;
 
-// Every customer call posts the caller's record and always resolves: with the reply, or with the
-// failure record of the HTTP layer. Testing the reply is the caller's.
-async function post<R extends Reply>(path: string, request: object): Promise<CustomerResult<R>> {
-  return settled(apiPost<R>(`${API_URL}${path}`, request, null, await getKLHeaders()));
-}
-
-const call =
-  <Request extends object, R extends Reply = Reply>(path: string) =>
-  (request: Request) =>
-    post<R>(path, request);
+// Every customer call posts the caller's record and always resolves (see `postCall`).
+const call = postCall;
 
 export const getDashboardDetails = call<CustomerRequest, Reply<DashboardDetails>>(
   CUSTOMER_SERVICE.GET_DASHBOARD_URL,

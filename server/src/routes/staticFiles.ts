@@ -1,3 +1,4 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
@@ -68,6 +69,16 @@ function framePolicy(settings: Pick<Settings, 'webOrigins'>): string {
  */
 const fileRoute = { helmet: { contentSecurityPolicy: false, frameguard: false } } as const;
 
+/** The file's name in the address; no folder is ever named. */
+const fileParams = {
+  type: 'object',
+  required: ['file'],
+  properties: { file: { type: 'string' } },
+} as const;
+
+/** A signed link's parameters; the link check itself refuses any that is not one text each. */
+const linkQuery = { type: 'object', properties: { uid: {}, exp: {}, sig: {} } } as const;
+
 const linkNotValidText = 'This link has expired or is not valid';
 const linkNotValid = { status: 403, message: linkNotValidText, Message: linkNotValidText };
 
@@ -113,19 +124,20 @@ export function registerStaticFiles(
       .send(file.content);
   };
 
-  app.get<{ Params: { file: string } }>('/media/:file', fileRoute, (request, reply) =>
+  const api = app.withTypeProvider<JsonSchemaToTsProvider>();
+  const namedFile = { ...fileRoute, schema: { params: fileParams } };
+  api.get('/media/:file', namedFile, (request, reply) =>
     send(media.get(request.params.file), reply),
   );
   app.get('/images/Profile/no_photo.jpg', fileRoute, (_request, reply) =>
     send(media.get('no-photo.jpg'), reply),
   );
   app.get('/site/', fileRoute, (_request, reply) => send(site.get('index.html'), reply));
-  app.get<{ Params: { file: string } }>('/site/:file', fileRoute, (request, reply) =>
-    send(site.get(request.params.file), reply),
-  );
+  api.get('/site/:file', namedFile, (request, reply) => send(site.get(request.params.file), reply));
   // The signature is checked before the name is looked up, so that a request without one does
   // not learn which names exist. No shared cache may keep a customer's file.
-  app.get<{ Params: { file: string } }>('/files/:file', fileRoute, async (request, reply) => {
+  const signedFile = { ...fileRoute, schema: { params: fileParams, querystring: linkQuery } };
+  api.get('/files/:file', signedFile, async (request, reply) => {
     const name = request.params.file;
     if (!fileLinks.allows(name, request.query)) {
       return reply.code(403).send(linkNotValid);

@@ -21,7 +21,8 @@ import {
 } from '../../services/homeService';
 import { Colors } from '../../theme/Colors';
 import { FontNames } from '../../theme/FontNames';
-import { remotePicture, sliderLayout } from './home/homeRules';
+import { remotePicture } from '../../components/remotePicture';
+import { sliderLayout } from './home/homeRules';
 import { useAutoTurn } from '../../components/useAutoTurn';
 import { ProjectDetailModal } from './ProjectDetailModal';
 import { isStatus200, replyText } from '../../services/replyChecks';

@@ -20,7 +20,8 @@ import type { ProjectData } from '../../services/homeService';
 import { Colors } from '../../theme/Colors';
 import { FontNames } from '../../theme/FontNames';
 import { Images } from '../../theme/Images';
-import { remotePicture, viewerFor } from './home/homeRules';
+import { remotePicture } from '../../components/remotePicture';
+import { viewerFor } from '../../services/fileNames';
 import { listOf } from '../../services/replyReaders';
 
 export interface ProjectDetailModalProps {

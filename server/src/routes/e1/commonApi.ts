@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { signedInUser } from '../../auth/bearer.ts';
 import { mediaUrl, type AppContext } from '../../context.ts';
 import { displayDate } from '../../wording.ts';
-import { idNumber, idSchema, notYourAccountText, refusal } from '../p2/customerAccess.ts';
+import { idNumber, idSchema, notYourAccountText, refusal } from '../../auth/access.ts';
 
 const notificationsSchema = {
   body: {

@@ -2,6 +2,7 @@ import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { signedInUser, type AuthUser } from '../../auth/bearer.ts';
 import type { Role } from '../../auth/tokens.ts';
 import { handleError } from '../../errors.ts';
+import { isJsonObject } from '../shared/jsonObject.ts';
 
 // Request reading and reply envelopes of the employee services. Every refusal is a body with
 // `status` 400 or 403 and the reason under both `message` and `Message`; `title` "Error" marks it
@@ -164,8 +165,8 @@ export function employeePost<const S extends BodySchema>(route: EmployeeRoute, b
     ...(route.bodyLimit === undefined ? {} : { bodyLimit: route.bodyLimit }),
     preValidation: async (request: FastifyRequest) => {
       if (request.body === undefined || request.body === null) request.body = {};
-      const fields = request.body as Record<string, unknown>;
-      if (typeof fields !== 'object' || Array.isArray(fields)) return;
+      const fields = request.body;
+      if (!isJsonObject(fields)) return;
       for (const [name, fieldSchema] of Object.entries(body.properties)) {
         const value = fields[name];
         if (wholeFields.has(fieldSchema) && typeof value === 'string' && digits.test(value)) {

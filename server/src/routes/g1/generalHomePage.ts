@@ -2,7 +2,7 @@ import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-
 import type { FastifyInstance } from 'fastify';
 import { mediaUrl, siteUrl, type AppContext } from '../../context.ts';
 import { tenantByClientKey, type Tenant } from '../../db/tenants.ts';
-import { clientKeyQuerySchema, invalidClientKeyText } from './clientKeyQuery.ts';
+import { clientKeyQuerySchema, invalidClientKeyText } from '../shared/clientKey.ts';
 
 interface ProjectRow {
   id: number;

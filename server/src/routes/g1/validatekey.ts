@@ -1,21 +1,12 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
-import { mediaUrl, type AppContext } from '../../context.ts';
-import { tenantByClientKey, type Tenant } from '../../db/tenants.ts';
-import type { Settings } from '../../settings.ts';
-import { clientKeyQuerySchema, invalidClientKeyText } from './clientKeyQuery.ts';
-
-/** The tenant record that a good client key gets, here and in the version check. */
-export function clientKeyRecord(settings: Pick<Settings, 'publicUrl'>, tenant: Tenant) {
-  const logo = mediaUrl(settings, tenant.logo);
-  return {
-    eKey: tenant.tenant_key,
-    ekey: tenant.app_ekey,
-    AppKey: tenant.app_key,
-    CompanyLogo: logo,
-    logo,
-  };
-}
+import type { AppContext } from '../../context.ts';
+import { tenantByClientKey } from '../../db/tenants.ts';
+import {
+  clientKeyQuerySchema,
+  clientKeyRecord,
+  invalidClientKeyText,
+} from '../shared/clientKey.ts';
 
 export function registerValidatekey(app: FastifyInstance, { db, settings }: AppContext): void {
   app

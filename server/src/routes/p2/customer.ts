@@ -10,7 +10,12 @@ import {
 import { area, displayDate, indianDigits, rupees, rupeesInWords } from '../../wording.ts';
 import { customerModuleTiles } from '../../db/seedData/dashboardTiles.ts';
 import { faqs } from '../../db/seedData/faqs.ts';
-import { customerOf, unitRouteOn } from './customerAccess.ts';
+import { customerOf, idSchema } from '../../auth/access.ts';
+import {
+  registrationIdBody,
+  underscoredRegistrationIdBody,
+  unitRouteOn,
+} from './customerAccess.ts';
 
 export const fetched = { status: 200, message: 'Data fetch successfully!' } as const;
 
@@ -26,7 +31,18 @@ const figureColors = {
   undue: '#5b8def',
 };
 
-type PaymentType = 'A' | 'D' | 'O' | 'N';
+/** All, demanded, outstanding and not yet demanded instalments. */
+const paymentTypes = ['A', 'D', 'O', 'N'] as const;
+type PaymentType = (typeof paymentTypes)[number];
+
+const scheduleBody = {
+  type: 'object',
+  required: ['registrationId'],
+  properties: {
+    registrationId: idSchema,
+    type: { type: 'string', enum: paymentTypes },
+  },
+} as const;
 
 const customerBodySchema = {
   body: { type: 'object', properties: { customerId: { type: ['integer', 'string', 'null'] } } },
@@ -167,26 +183,31 @@ export function registerCustomer(
     return { ...fetched, data: { supportNo: tenant.support_no } };
   });
 
-  unitRoute('/api/p2/Customer/GetUdp_MultipleApplicant', 'registrationId', {}, (unit) => ({
-    ...fetched,
-    lstData: withIds(
-      units.applicants(unit.registration_id).map((a) => ({
-        photo: ownFile(a.photo, unit),
-        name: a.name,
-        mobileNo: a.mobile,
-        address: a.address,
-        s_W_D_O: a.relative_name,
-        nationality: a.nationality,
-        dob: a.dob,
-        anniversaryDate: a.anniversary,
-        adharNo: a.aadhaar,
-        panNo: a.pan,
-        emailId: a.email,
-      })),
-    ),
-  }));
+  unitRoute(
+    '/api/p2/Customer/GetUdp_MultipleApplicant',
+    'registrationId',
+    registrationIdBody,
+    (unit) => ({
+      ...fetched,
+      lstData: withIds(
+        units.applicants(unit.registration_id).map((a) => ({
+          photo: ownFile(a.photo, unit),
+          name: a.name,
+          mobileNo: a.mobile,
+          address: a.address,
+          s_W_D_O: a.relative_name,
+          nationality: a.nationality,
+          dob: a.dob,
+          anniversaryDate: a.anniversary,
+          adharNo: a.aadhaar,
+          panNo: a.pan,
+          emailId: a.email,
+        })),
+      ),
+    }),
+  );
 
-  unitRoute('/api/p2/Customer/UnitDetails', 'registrationId', {}, (u) => {
+  unitRoute('/api/p2/Customer/UnitDetails', 'registrationId', registrationIdBody, (u) => {
     const shown = (value: number) => (value > 0 ? 1 : 0);
     const hasBalcony = shown(u.balcony_area);
     return {
@@ -225,7 +246,7 @@ export function registerCustomer(
     };
   });
 
-  unitRoute('/api/p2/Customer/GetAccount', 'registrationId', {}, (unit) => {
+  unitRoute('/api/p2/Customer/GetAccount', 'registrationId', registrationIdBody, (unit) => {
     const account = units.account(unit);
     const rows = (charges: ChargeRow[]) =>
       withIds(
@@ -262,7 +283,7 @@ export function registerCustomer(
     return { ...fetched, data: { unitCostList: withIds(headings) } };
   });
 
-  unitRoute('/api/p2/Customer/GetAccount_New', 'registrationId', {}, (unit) => {
+  unitRoute('/api/p2/Customer/GetAccount_New', 'registrationId', registrationIdBody, (unit) => {
     const account = units.account(unit);
     const lines = (charges: ChargeRow[]) =>
       withIds(
@@ -302,10 +323,10 @@ export function registerCustomer(
   unitRoute(
     '/api/p2/Customer/GetOutstandingDetail_Paymentschedule',
     'registrationId',
-    { type: { type: 'string', enum: ['A', 'D', 'O', 'N'] } },
+    scheduleBody,
     (unit, body) => {
       const account = units.account(unit);
-      const type = (body.type as PaymentType | undefined) ?? 'A';
+      const type = body.type ?? 'A';
       const chosen = account.instalments.filter(inSchedule[type]);
       return {
         ...fetched,
@@ -345,7 +366,7 @@ export function registerCustomer(
     },
   );
 
-  unitRoute('/api/p2/Customer/GetReceiptDetails', 'registrationId', {}, (unit) => {
+  unitRoute('/api/p2/Customer/GetReceiptDetails', 'registrationId', registrationIdBody, (unit) => {
     const account = units.account(unit);
     const newestFirst = [...account.receipts].reverse();
     return {
@@ -390,41 +411,46 @@ export function registerCustomer(
     };
   });
 
-  unitRoute('/api/p2/Customer/GetCustomerDuesPaid', 'registration_Id', {}, (unit) => {
-    const a = units.account(unit);
-    const heads = [
-      { head: 'Paid', amount: a.received, color: figureColors.received },
-      { head: 'Outstanding', amount: a.outstanding, color: figureColors.outstanding },
-      { head: 'Not Yet Demanded', amount: a.notYetDemanded, color: figureColors.undue },
-    ];
-    return {
-      ...fetched,
-      lstData: withIds([
-        {
-          totalCost: indianDigits(a.total),
-          totalDue: indianDigits(a.demanded),
-          totalDue_Color: figureColors.due,
-          showAddon: a.addonTotal > 0 ? 1 : 0,
-          addonDueLabel: 'Add-on Charges Due',
-          addonDueAmt: indianDigits(a.addonDue),
-          totalDueWithAddonLabel: 'Total Due with Add-ons',
-          totalDueWithAddon: indianDigits(a.demanded + a.addonDue),
-          totalReceived: indianDigits(a.received),
-          totalReceived_Color: figureColors.received,
-          totalOutstanding: indianDigits(a.outstanding),
-          totalOutstanding_Color: figureColors.outstanding,
-          totalUndue: indianDigits(a.notYetDemanded),
-          totalUndue_Color: figureColors.undue,
-          showInterest: a.interestDue > 0 ? 1 : 0,
-          totalInterest: indianDigits(a.interestDue),
-          totalDue_Per: percentOf(a.demanded, a.total),
-          totalOutstanding_Per: percentOf(a.outstanding, a.total),
-          totalReceived_Per: percentOf(a.received, a.total),
-          totalUndue_Per: percentOf(a.notYetDemanded, a.total),
-        },
-      ]),
-      // A head with nothing in it would draw an empty slice with a label.
-      additionalData: { chartHeads: heads.filter((h) => h.amount > 0) },
-    };
-  });
+  unitRoute(
+    '/api/p2/Customer/GetCustomerDuesPaid',
+    'registration_Id',
+    underscoredRegistrationIdBody,
+    (unit) => {
+      const a = units.account(unit);
+      const heads = [
+        { head: 'Paid', amount: a.received, color: figureColors.received },
+        { head: 'Outstanding', amount: a.outstanding, color: figureColors.outstanding },
+        { head: 'Not Yet Demanded', amount: a.notYetDemanded, color: figureColors.undue },
+      ];
+      return {
+        ...fetched,
+        lstData: withIds([
+          {
+            totalCost: indianDigits(a.total),
+            totalDue: indianDigits(a.demanded),
+            totalDue_Color: figureColors.due,
+            showAddon: a.addonTotal > 0 ? 1 : 0,
+            addonDueLabel: 'Add-on Charges Due',
+            addonDueAmt: indianDigits(a.addonDue),
+            totalDueWithAddonLabel: 'Total Due with Add-ons',
+            totalDueWithAddon: indianDigits(a.demanded + a.addonDue),
+            totalReceived: indianDigits(a.received),
+            totalReceived_Color: figureColors.received,
+            totalOutstanding: indianDigits(a.outstanding),
+            totalOutstanding_Color: figureColors.outstanding,
+            totalUndue: indianDigits(a.notYetDemanded),
+            totalUndue_Color: figureColors.undue,
+            showInterest: a.interestDue > 0 ? 1 : 0,
+            totalInterest: indianDigits(a.interestDue),
+            totalDue_Per: percentOf(a.demanded, a.total),
+            totalOutstanding_Per: percentOf(a.outstanding, a.total),
+            totalReceived_Per: percentOf(a.received, a.total),
+            totalUndue_Per: percentOf(a.notYetDemanded, a.total),
+          },
+        ]),
+        // A head with nothing in it would draw an empty slice with a label.
+        additionalData: { chartHeads: heads.filter((h) => h.amount > 0) },
+      };
+    },
+  );
 }

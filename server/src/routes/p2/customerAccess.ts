@@ -1,90 +1,84 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
-import { signedInUser } from '../../auth/bearer.ts';
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import type {
+  FastifyInstance,
+  FastifyRequest,
+  RawRequestDefaultExpression,
+  RawServerDefault,
+  RouteGenericInterface,
+} from 'fastify';
+import { customerOf, idNumber, idSchema, notYourUnitText, refusal } from '../../auth/access.ts';
 import type { UnitQueries, UnitRow } from '../../db/units.ts';
+import { isJsonObject } from '../shared/jsonObject.ts';
 
-// Who may read what in the customer portal. The customer is always the signed-in user of the
-// bearer token; ids in a body only name what is asked for, and are checked against that user.
-
-export const notYourUnitText = 'This unit does not belong to your account';
-export const customersOnlyText = 'This service is for customers only';
-export const notYourAccountText = 'This account does not match your sign-in';
-
-export interface Refusal {
-  status: 403;
-  message: string;
-  Message: string;
-}
-
-export function refusal(text: string): Refusal {
-  return { status: 403, message: text, Message: text };
-}
-
-/** An id as the app sends it: the server's number, or that number turned into text. */
-export const idSchema = { type: ['integer', 'string'] } as const;
-
-export type BodyId = number | string;
-
-/** The number an id stands for, or null when it names nothing (empty, not digits, too large). */
-export function idNumber(raw: BodyId | null | undefined): number | null {
-  if (typeof raw === 'number') return Number.isSafeInteger(raw) ? raw : null;
-  if (typeof raw !== 'string' || !/^\d{1,15}$/.test(raw)) return null;
-  return Number(raw);
-}
+// The customer portal's calls about one of the customer's units.
 
 /**
- * The signed-in customer's id, or the refusal to send: for another role, or for a `customerId`
- * in the body that is not the customer's own.
+ * The body schema of a unit's call: an object whose field `F`, first of the required ones, is the
+ * unit's id; the call's own fields follow it.
  */
-export function customerOf(
-  request: FastifyRequest,
-  claimedId?: BodyId | null,
-): { id: number } | { refused: Refusal } {
-  const user = signedInUser(request);
-  if (user.role !== 'C') return { refused: refusal(customersOnlyText) };
-  if (claimedId !== undefined && claimedId !== null && idNumber(claimedId) !== user.id) {
-    return { refused: refusal(notYourAccountText) };
-  }
-  return { id: user.id };
+export interface UnitBodySchema<F extends string> {
+  readonly type: 'object';
+  readonly required: readonly [F, ...string[]];
+  readonly properties: { readonly [K in F]: typeof idSchema };
 }
 
-/** A unit's body: its id under the field the call names, and the call's own fields. */
-export type UnitBody = Record<string, unknown>;
+/** The body of the calls that name nothing but the unit. */
+export const registrationIdBody = {
+  type: 'object',
+  required: ['registrationId'],
+  properties: { registrationId: idSchema },
+} as const;
+
+/** The same, for the calls that name the field `registration_Id`. */
+export const underscoredRegistrationIdBody = {
+  type: 'object',
+  required: ['registration_Id'],
+  properties: { registration_Id: idSchema },
+} as const;
+
+/** The body that the type provider gives a route whose body schema is `S`. */
+type SchemaBody<S> = FastifyRequest<
+  RouteGenericInterface,
+  RawServerDefault,
+  RawRequestDefaultExpression,
+  { body: S },
+  JsonSchemaToTsProvider
+>['body'];
 
 export interface UnitRouteOptions {
-  /** Body fields besides the unit's that must be there. */
-  required?: string[];
   /** In bytes, for a call that carries a file; others keep the server's default. */
   bodyLimit?: number;
 }
 
 /**
  * Registers POSTs of one of the customer's units: the unit named by `field` in the body must be
- * the signed-in customer's, else the refusal is sent and nothing of the unit is read.
+ * the signed-in customer's, else the refusal is sent and nothing of the unit is read. The reply
+ * gets the body typed by its schema.
  */
 export function unitRouteOn(app: FastifyInstance, units: UnitQueries) {
-  return function unitRoute(
+  const api = app.withTypeProvider<JsonSchemaToTsProvider>();
+  return function unitRoute<F extends string, S extends UnitBodySchema<F>>(
     path: string,
-    field: string,
-    extra: Record<string, unknown>,
-    reply: (unit: UnitRow, body: UnitBody, request: FastifyRequest) => object | Promise<object>,
+    field: F,
+    body: S,
+    reply: (
+      unit: UnitRow,
+      body: SchemaBody<S>,
+      request: FastifyRequest,
+    ) => object | Promise<object>,
     options: UnitRouteOptions = {},
   ) {
-    app.post<{ Body: UnitBody }>(
+    api.post(
       path,
       {
-        schema: {
-          body: {
-            type: 'object',
-            required: [field, ...(options.required ?? [])],
-            properties: { [field]: idSchema, ...extra },
-          },
-        },
+        schema: { body },
         ...(options.bodyLimit === undefined ? {} : { bodyLimit: options.bodyLimit }),
       },
       async (request) => {
         const customer = customerOf(request);
         if ('refused' in customer) return customer.refused;
-        const registrationId = idNumber(request.body[field] as BodyId);
+        // The schema has made sure that the body is an object with this field.
+        const registrationId = isJsonObject(request.body) ? idNumber(request.body[field]) : null;
         const unit =
           registrationId === null ? undefined : units.ownedUnit(registrationId, customer.id);
         if (!unit) return refusal(notYourUnitText);

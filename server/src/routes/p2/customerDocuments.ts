@@ -3,7 +3,12 @@ import { mediaUrl, type AppContext } from '../../context.ts';
 import { createUnitQueries, type UnitRow } from '../../db/units.ts';
 import { displayDate } from '../../wording.ts';
 import { fetched, withIds } from './customer.ts';
-import { unitRouteOn } from './customerAccess.ts';
+import { idSchema } from '../../auth/access.ts';
+import {
+  registrationIdBody,
+  underscoredRegistrationIdBody,
+  unitRouteOn,
+} from './customerAccess.ts';
 
 // A unit's letters and documents, its project's documents and the construction updates.
 
@@ -15,6 +20,19 @@ interface FileRow {
 const noRecordText = 'No Record Found';
 
 const typeField = { type: 'string', maxLength: 20 } as const;
+
+const documentTypeBody = {
+  type: 'object',
+  required: ['registrationId', 'type'],
+  properties: { registrationId: idSchema, type: typeField },
+} as const;
+
+// `customerId` carries the unit's registration id here.
+const customerDocumentsBody = {
+  type: 'object',
+  required: ['customerId', 'docType'],
+  properties: { customerId: idSchema, docType: typeField },
+} as const;
 
 export function registerCustomerDocuments(
   app: FastifyInstance,
@@ -54,42 +72,45 @@ export function registerCustomerDocuments(
       })),
     );
 
-  unitRoute('/api/p2/Customer/GetLetterDetailCustomerPortal', 'registration_Id', {}, (unit) => ({
-    ...fetched,
-    lstData: withIds(
-      (
-        lettersOf.all(unit.registration_id) as {
-          title: string;
-          type: string;
-          letter_date: string;
-          file: string;
-        }[]
-      ).map((letter) => ({
-        pdfLink: ownFile(letter.file, unit),
-        title: letter.title,
-        type: letter.type,
-        date: displayDate(letter.letter_date),
-      })),
-    ),
-  }));
+  unitRoute(
+    '/api/p2/Customer/GetLetterDetailCustomerPortal',
+    'registration_Id',
+    underscoredRegistrationIdBody,
+    (unit) => ({
+      ...fetched,
+      lstData: withIds(
+        (
+          lettersOf.all(unit.registration_id) as {
+            title: string;
+            type: string;
+            letter_date: string;
+            file: string;
+          }[]
+        ).map((letter) => ({
+          pdfLink: ownFile(letter.file, unit),
+          title: letter.title,
+          type: letter.type,
+          date: displayDate(letter.letter_date),
+        })),
+      ),
+    }),
+  );
 
   // The dashboard's brochure tile asks for "BRO"; no other type has documents.
   unitRoute(
     '/api/p2/Customer/GetProjectDocumentsByType',
     'registrationId',
-    { type: typeField },
+    documentTypeBody,
     (unit, body) => ({
       ...fetched,
       data: body.type === 'BRO' ? publicList(unit.project_id, 'BRO') : [],
     }),
-    { required: ['type'] },
   );
 
-  // `customerId` carries the unit's registration id here.
   unitRoute(
     '/api/p2/Customer/GetCustomerDocuments',
     'customerId',
-    { docType: typeField },
+    customerDocumentsBody,
     (unit, body) => {
       const docType = body.docType === 'PD' || body.docType === 'KYC' ? body.docType : null;
       const rows =
@@ -107,20 +128,24 @@ export function registerCustomerDocuments(
         })),
       };
     },
-    { required: ['docType'] },
   );
 
-  unitRoute('/api/p2/Customer/GetProjectDocuments', 'registrationId', {}, (unit) => ({
-    ...fetched,
-    data: {
-      brochureList: publicList(unit.project_id, 'WALK'),
-      legalList: publicList(unit.project_id, 'LEGAL'),
-      permissionList: publicList(unit.project_id, 'PERM'),
-    },
-  }));
+  unitRoute(
+    '/api/p2/Customer/GetProjectDocuments',
+    'registrationId',
+    registrationIdBody,
+    (unit) => ({
+      ...fetched,
+      data: {
+        brochureList: publicList(unit.project_id, 'WALK'),
+        legalList: publicList(unit.project_id, 'LEGAL'),
+        permissionList: publicList(unit.project_id, 'PERM'),
+      },
+    }),
+  );
 
   // Project-wise updates, and the unit's tower's where the project has tower-wise ones at all.
-  unitRoute('/api/p2/Customer/GetConstruction', 'registrationId', {}, (unit) => {
+  unitRoute('/api/p2/Customer/GetConstruction', 'registrationId', registrationIdBody, (unit) => {
     const updates = (tower: string | null) =>
       withIds(
         (

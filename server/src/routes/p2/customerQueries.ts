@@ -13,15 +13,8 @@ import {
 } from '../../uploads.ts';
 import { displayDate, displayDateTime, indiaStamp } from '../../wording.ts';
 import { fetched, withIds } from './customer.ts';
-import {
-  customerOf,
-  idNumber,
-  idSchema,
-  notYourAccountText,
-  refusal,
-  unitRouteOn,
-  type BodyId,
-} from './customerAccess.ts';
+import { customerOf, idNumber, idSchema, notYourAccountText, refusal } from '../../auth/access.ts';
+import { unitRouteOn } from './customerAccess.ts';
 
 // The customer's queries (types, raising one, the tickets and their conversations) and referrals.
 
@@ -72,6 +65,48 @@ const sameText = (a: string, b: string) => {
 };
 
 const text = { type: 'string' } as const;
+
+const queryBody = {
+  type: 'object',
+  required: ['regid', 'Token', 'queryid', 'text', 'createdby'],
+  properties: {
+    regid: idSchema,
+    Token: text,
+    queryid: idSchema,
+    text,
+    createdby: idSchema,
+    mailstatus: text,
+    FileName: text,
+    FileContent: text,
+  },
+} as const;
+
+const queryDetailsBody = {
+  type: 'object',
+  required: ['registrationId', 'detailType'],
+  properties: {
+    registrationId: idSchema,
+    detailType: { type: 'string', enum: ['R', 'C'] },
+    queryId: idSchema,
+  },
+} as const;
+
+// `projectId` carries the unit's registration id, `customerId` the sign-in's id.
+const referralBody = {
+  type: 'object',
+  required: ['projectId', 'refFullName', 'refContactNo', 'refMailId', 'refAddress', 'customerId'],
+  properties: {
+    projectId: idSchema,
+    refFullName: text,
+    refContactNo: text,
+    refMailId: text,
+    refAddress: text,
+    refRelation: text,
+    customerId: idSchema,
+    location: text,
+    remarks: text,
+  },
+} as const;
 
 // The JSON of the largest attachment in base64 and the other fields of the query.
 const queryBodyLimit = maxUploadBase64Length + 64 * 1024;
@@ -174,30 +209,22 @@ export function registerCustomerQueries(
   unitRoute(
     '/api/p2/Customer/Getudp_InsertqueryHistory',
     'regid',
-    {
-      Token: text,
-      queryid: idSchema,
-      text,
-      createdby: idSchema,
-      mailstatus: text,
-      FileName: text,
-      FileContent: text,
-    },
+    queryBody,
     (unit, body, request) => {
-      if (idNumber(body.createdby as BodyId) !== unit.customer_id) {
+      if (idNumber(body.createdby) !== unit.customer_id) {
         return refusal(notYourAccountText);
       }
       const bearer = requestBearer(request) ?? '';
-      if (!sameText(body.Token as string, bearer)) return refusal(queryTexts.tokenMismatch);
+      if (!sameText(body.Token, bearer)) return refusal(queryTexts.tokenMismatch);
 
-      const typeId = idNumber(body.queryid as BodyId);
+      const typeId = idNumber(body.queryid);
       if (typeId === null || !typeExists.get(typeId)) return answer(400, queryTexts.noType);
-      const message = body.text as string;
+      const message = body.text;
       if (message === '') return answer(400, queryTexts.noText);
       if (message.length > maxQueryText) return tooLong('The message', maxQueryText);
 
-      const fileName = (body.FileName as string | undefined) ?? '';
-      const content = (body.FileContent as string | undefined) ?? '';
+      const fileName = body.FileName ?? '';
+      const content = body.FileContent ?? '';
       if ((fileName === '') !== (content === '')) return answer(400, queryTexts.bareAttachment);
       if (fileName.length > maxFileName) return tooLong('The file name', maxFileName);
 
@@ -220,13 +247,13 @@ export function registerCustomerQueries(
       }
       return answer(200, queryTexts.submitted);
     },
-    { required: ['Token', 'queryid', 'text', 'createdby'], bodyLimit: queryBodyLimit },
+    { bodyLimit: queryBodyLimit },
   );
 
   unitRoute(
     '/api/p2/Customer/GetRaisedQueryDetails',
     'registrationId',
-    { detailType: { type: 'string', enum: ['R', 'C'] }, queryId: idSchema },
+    queryDetailsBody,
     (unit, body) => {
       if (body.detailType === 'R') {
         const tickets = ticketsOf.all(unit.registration_id, unit.customer_id) as TicketRow[];
@@ -248,7 +275,7 @@ export function registerCustomerQueries(
         };
       }
       // A conversation only of a ticket of this unit of this customer.
-      const queryId = idNumber(body.queryId as BodyId | undefined);
+      const queryId = idNumber(body.queryId);
       if (queryId === null || !ticketOf.get(queryId, unit.registration_id, unit.customer_id)) {
         return refusal(queryTexts.notYourQuery);
       }
@@ -263,67 +290,51 @@ export function registerCustomerQueries(
         ),
       };
     },
-    { required: ['detailType'] },
   );
 
-  // `projectId` carries the unit's registration id, `customerId` the sign-in's id.
-  unitRoute(
-    '/api/p2/Customer/SaveCustomerReferral',
-    'projectId',
-    {
-      refFullName: text,
-      refContactNo: text,
-      refMailId: text,
-      refAddress: text,
-      refRelation: text,
-      customerId: idSchema,
-      location: text,
-      remarks: text,
-    },
-    (unit, body) => {
-      if (idNumber(body.customerId as BodyId) !== unit.customer_id) {
-        return refusal(notYourAccountText);
-      }
-      const field = (name: string) => (body[name] as string | undefined) ?? '';
-      const name = field('refFullName');
-      const contact = field('refContactNo');
-      const email = field('refMailId');
-      const address = field('refAddress');
-      const relation = field('refRelation');
-      const location = field('location');
-      const remarks = field('remarks');
-      const blank = (value: string) => value.trim() === '';
+  unitRoute('/api/p2/Customer/SaveCustomerReferral', 'projectId', referralBody, (unit, body) => {
+    if (idNumber(body.customerId) !== unit.customer_id) {
+      return refusal(notYourAccountText);
+    }
+    const {
+      refFullName: name,
+      refContactNo: contact,
+      refMailId: email,
+      refAddress: address,
+      refRelation: relation = '',
+      location = '',
+      remarks = '',
+    } = body;
+    const blank = (value: string) => value.trim() === '';
 
-      if (blank(name)) return answer(400, referralTexts.noName);
-      if (name.length > maxReferralField) return tooLong('The name', maxReferralField);
-      if (blank(contact)) return answer(400, referralTexts.noContact);
-      if (contact.length < contactLength) return answer(400, referralTexts.shortContact);
-      if (contact.length > contactLength) return tooLong('The contact number', contactLength);
-      if (blank(email)) return answer(400, referralTexts.noEmail);
-      if (email.length > maxReferralField) return tooLong('The e-mail address', maxReferralField);
-      if (!emailPattern.test(email.toLowerCase())) return answer(400, referralTexts.badEmail);
-      if (blank(address)) return answer(400, referralTexts.noAddress);
-      if (address.length > maxReferralField) return tooLong('The address', maxReferralField);
-      if (relation.length > maxReferralField) return tooLong('The relation', maxReferralField);
-      if (location.length > maxReferralField) {
-        return tooLong('The project or location', maxReferralField);
-      }
-      if (remarks.length > maxReferralRemarks) return tooLong('The note', maxReferralRemarks);
+    if (blank(name)) return answer(400, referralTexts.noName);
+    if (name.length > maxReferralField) return tooLong('The name', maxReferralField);
+    if (blank(contact)) return answer(400, referralTexts.noContact);
+    if (contact.length < contactLength) return answer(400, referralTexts.shortContact);
+    if (contact.length > contactLength) return tooLong('The contact number', contactLength);
+    if (blank(email)) return answer(400, referralTexts.noEmail);
+    if (email.length > maxReferralField) return tooLong('The e-mail address', maxReferralField);
+    if (!emailPattern.test(email.toLowerCase())) return answer(400, referralTexts.badEmail);
+    if (blank(address)) return answer(400, referralTexts.noAddress);
+    if (address.length > maxReferralField) return tooLong('The address', maxReferralField);
+    if (relation.length > maxReferralField) return tooLong('The relation', maxReferralField);
+    if (location.length > maxReferralField) {
+      return tooLong('The project or location', maxReferralField);
+    }
+    if (remarks.length > maxReferralRemarks) return tooLong('The note', maxReferralRemarks);
 
-      insertReferral.run(
-        unit.customer_id,
-        unit.registration_id,
-        name,
-        contact,
-        email,
-        address,
-        relation,
-        location,
-        remarks,
-        indiaStamp(now()),
-      );
-      return answer(200, referralTexts.registered);
-    },
-    { required: ['refFullName', 'refContactNo', 'refMailId', 'refAddress', 'customerId'] },
-  );
+    insertReferral.run(
+      unit.customer_id,
+      unit.registration_id,
+      name,
+      contact,
+      email,
+      address,
+      relation,
+      location,
+      remarks,
+      indiaStamp(now()),
+    );
+    return answer(200, referralTexts.registered);
+  });
 }

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { endSessions, signedInUser } from '../../auth/bearer.ts';
 import { hashPassword, verifyPassword } from '../../auth/passwords.ts';
 import type { AppContext } from '../../context.ts';
-import { customerOf } from './customerAccess.ts';
+import { customerOf } from '../../auth/access.ts';
 
 const minPasswordLength = 8;
 // Far above any real password; keeps one request from buying an unbounded amount of hashing.

@@ -2,8 +2,11 @@ import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../../context.ts';
 import { tenantByClientKey } from '../../db/tenants.ts';
-import { clientKeyQuerySchema, invalidClientKeyText } from '../g1/clientKeyQuery.ts';
-import { clientKeyRecord } from '../g1/validatekey.ts';
+import {
+  clientKeyQuerySchema,
+  clientKeyRecord,
+  invalidClientKeyText,
+} from '../shared/clientKey.ts';
 
 /** The client-key check of the version gate; its `ekey` opens the build-number query. */
 export function registerVersionValidatekey(

@@ -4,7 +4,7 @@ import { FontAwesome, FontAwesome5, Ionicons } from '@expo/vector-icons';
 import { ModalCloseButton, ModalFrame } from '../../../components/ModalFrame';
 import { Colors } from '../../../theme/Colors';
 import { moderateScale } from '../../../theme/responsive';
-import { remotePicture } from './homeRules';
+import { remotePicture } from '../../../components/remotePicture';
 
 export interface AboutMenuModalProps {
   isVisible: boolean;

@@ -5,7 +5,8 @@ import { useFileViewer } from '../../../components/useFileViewer';
 import type { HomePageContent } from '../../../services/homeService';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
-import { opensAsPicture, remotePicture } from './homeRules';
+import { remotePicture } from '../../../components/remotePicture';
+import { opensAsPicture } from './homeRules';
 import { listOf } from '../../../services/replyReaders';
 
 // The company's pictures in three columns; a tap opens one in the image viewer.

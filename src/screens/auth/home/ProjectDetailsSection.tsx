@@ -7,7 +7,7 @@ import type { HomePageContent } from '../../../services/homeService';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { LaunchStyles } from '../LaunchStyles';
-import { remotePicture } from './homeRules';
+import { remotePicture } from '../../../components/remotePicture';
 import { useAutoTurn } from '../../../components/useAutoTurn';
 import { listOf } from '../../../services/replyReaders';
 

@@ -5,7 +5,8 @@ import { useFileViewer } from '../../../components/useFileViewer';
 import type { HomePageContent, ProjectType, TypeCard } from '../../../services/homeService';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
-import { opensAsPicture, remotePicture } from './homeRules';
+import { remotePicture } from '../../../components/remotePicture';
+import { opensAsPicture } from './homeRules';
 import { listOf } from '../../../services/replyReaders';
 
 // The project types in the order the home page shows them: the second, the third, then the first.

@@ -20,7 +20,7 @@ import { Images } from '../../../theme/Images';
 import { HomeSlider } from '../HomeSlider';
 import { LaunchStyles } from '../LaunchStyles';
 import { AboutMenuModal } from './AboutMenuModal';
-import { remotePicture } from './homeRules';
+import { remotePicture } from '../../../components/remotePicture';
 import { isOne } from '../../../services/replyReaders';
 import { ProjectTypeCards } from './ProjectTypeCards';
 

@@ -9,7 +9,7 @@ import { settings } from '../../../services/settings';
 import { Colors } from '../../../theme/Colors';
 import { Images } from '../../../theme/Images';
 import { LaunchStyles } from '../LaunchStyles';
-import { remotePicture } from './homeRules';
+import { remotePicture } from '../../../components/remotePicture';
 import { listOf } from '../../../services/replyReaders';
 
 type Glyph = React.ComponentProps<typeof FontAwesome>['name'];

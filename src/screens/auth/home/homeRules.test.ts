@@ -1,4 +1,6 @@
-import { opensAsPicture, remotePicture, sliderLayout, viewerFor } from './homeRules';
+import { remotePicture } from '../../../components/remotePicture';
+import { viewerFor } from '../../../services/fileNames';
+import { opensAsPicture, sliderLayout } from './homeRules';
 
 describe('home page rules', () => {
   it.each([

@@ -1,11 +1,6 @@
 import { linkEnding } from '../../../services/fileNames';
 import type { HomePageContent } from '../../../services/homeService';
 
-// Shared with the other workspaces from their own modules; the employee dashboard still takes
-// `viewerFor` from here.
-export { remotePicture } from '../../../components/remotePicture';
-export { viewerFor } from '../../../services/fileNames';
-
 const pictureEndings = ['.jpeg', '.png', '.JPG', '.jpg'];
 
 // Whether a tapped card or gallery picture opens in the image viewer.

@@ -10,9 +10,6 @@ import { useAutoTurn } from '../../../components/useAutoTurn';
 import type { DisplayProject } from '../../../services/customerRecords';
 import { text } from '../../../services/replyReaders';
 
-// The employee dashboard takes the project links from here.
-export { ProjectLinks, type ProjectLinkActions };
-
 const TURN_EVERY_MS = 5000;
 const CARD_HEIGHT = 200;
 const BUTTONS_HEIGHT = 44;

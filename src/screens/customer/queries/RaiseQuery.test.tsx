@@ -247,6 +247,11 @@ describe('RaiseQuery checks', () => {
 });
 
 describe('RaiseQuery replies', () => {
+  // A fake clock for the wait before going back. setImmediate stays real: faked, the work queued
+  // on it by one test never runs, and the next test's render waits for ever.
+  const useFakeClock = () => jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     [
       'a refusal with status 403',
@@ -265,6 +270,7 @@ describe('RaiseQuery replies', () => {
   ])('with %s shows its text, keeps the form and stays', async (...row) => {
     const [, reply, http, text] = row;
     replies(reply, http);
+    useFakeClock();
     renderInStack();
     await loaderGone();
     await fillForm(payment, 'Where is my receipt?');
@@ -272,7 +278,7 @@ describe('RaiseQuery replies', () => {
     await submit();
     await loaderGone();
     expect(alerts()).toEqual([[text]]);
-    await new Promise((resolve) => setTimeout(resolve, BACK_AFTER_MS + 200));
+    act(() => jest.advanceTimersByTime(BACK_AFTER_MS + 200));
     expect(screen.getByTestId('raise-query')).toBeTruthy();
     expect(typePicker().props.value).toBe('1');
     expect(screen.getByTestId('query-message').props.value).toBe('Where is my receipt?');
@@ -293,8 +299,9 @@ describe('RaiseQuery replies', () => {
 
   it(`on success resets the form, keeps the unit and goes back after ${BACK_AFTER_MS} ms`, async () => {
     replies({ status: true, message: 'Your query has been submitted successfully' });
+    useFakeClock();
     let alertedAt = 0;
-    jest.mocked(showAlert).mockImplementation(() => (alertedAt = Date.now()));
+    jest.mocked(showAlert).mockImplementation(() => (alertedAt = jest.now()));
     renderInStack();
     await loaderGone();
     await act(async () => unitPicker().props.onChange(units[2]));
@@ -305,13 +312,17 @@ describe('RaiseQuery replies', () => {
     expect(typePicker().props.value).toBeNull();
     expect(screen.getByTestId('query-message').props.value).toBe('');
     expect(unitPicker().props.value).toBe('5003');
-    await waitFor(() => expect(screen.queryByTestId('raise-query')).toBeNull());
-    const waited = Date.now() - alertedAt;
-    expect(waited).toBeGreaterThanOrEqual(BACK_AFTER_MS - 20);
-    expect(waited).toBeLessThan(BACK_AFTER_MS + 1500);
+    // Waiting for the alert moved the clock on a little; the form stays until the full time is up.
+    act(() => jest.advanceTimersByTime(alertedAt + BACK_AFTER_MS - 1 - jest.now()));
+    expect(screen.getByTestId('raise-query')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('raise-query')).toBeNull();
+    expect(screen.getByTestId('below')).toBeTruthy();
   });
+
   it('does not go back once the customer has moved on to the tickets', async () => {
     replies({ status: 200, message: 'Your query has been submitted successfully' });
+    useFakeClock();
     renderInStack();
     await loaderGone();
     await fillForm(payment, 'Hello');
@@ -319,7 +330,7 @@ describe('RaiseQuery replies', () => {
     await waitFor(() => expect(alerts()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('view-tickets'));
     expect(await screen.findByTestId('tickets')).toBeTruthy();
-    await act(() => new Promise((resolve) => setTimeout(resolve, BACK_AFTER_MS + 300)));
+    act(() => jest.advanceTimersByTime(BACK_AFTER_MS + 300));
     expect(screen.getByTestId('tickets')).toBeTruthy();
   });
 });

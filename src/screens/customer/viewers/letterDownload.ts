@@ -1,14 +1,6 @@
 import { showToast } from '../../../platform/toast';
 import { checkedDownload, savedText } from '../../../services/checkedDownload';
 
-// The booked units' documents download the same way; they take these from here.
-export {
-  CANNOT_DOWNLOAD,
-  DOWNLOAD_FAILED,
-  checkedDownload,
-  savedText,
-} from '../../../services/checkedDownload';
-
 export const DOWNLOAD_STARTED = 'Downloading started...';
 
 // Downloads the letter of the viewer with a toast at its start and at its end. Each call starts a

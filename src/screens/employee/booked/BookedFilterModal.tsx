@@ -4,11 +4,11 @@ import { InputField } from '../../../components/InputField';
 import { SelectDropdown, type DropdownItem } from '../../../components/SelectDropdown';
 import { getFloors } from '../../../services/employeeService';
 import { isStatus200 } from '../../../services/replyChecks';
+import { listOf } from '../../../services/replyReaders';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { RFValue } from '../../../theme/responsive';
 import { FilterButtons } from '../cards/FilterButtons';
-import { listOf } from './bookedRecords';
 import { CenteredModal } from './CenteredModal';
 import { CloseButton } from './CloseButton';
 
@@ -58,7 +58,7 @@ export function BookedFilterModal({
     setChosenFloor(NONE);
     const reply = await getFloors({ projectId, towerId: picked.id });
     if (isStatus200(reply)) {
-      setFloors(listOf<DropdownItem>((reply.data as { floor?: unknown } | undefined)?.floor));
+      setFloors(listOf(reply.data?.floor));
     }
   };
 

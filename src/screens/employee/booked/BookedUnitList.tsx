@@ -13,7 +13,8 @@ import { FontAwesome } from '@expo/vector-icons';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { RFValue } from '../../../theme/responsive';
-import { NO_CARPET_AREA, type BookedUnitRow } from './bookedRecords';
+import { NO_CARPET_AREA } from './bookedRecords';
+import { type BookedUnitRow } from '../../../services/employeeRecords';
 import { ImagePreviewModal } from './ImagePreviewModal';
 import { UploadDocumentsModal } from './UploadDocumentsModal';
 

@@ -1,17 +1,23 @@
 import React from 'react';
 import { Platform } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import {
+  loaderGone,
+  setUpEmployeeScreens,
+  signedOut,
+  signInEmployee,
+  stillSignedIn,
+} from '../../../../jest/employeeScreens';
+import { holdableFetch } from '../../../../jest/heldFetch';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { resetStandIn } from '../../../../jest/standIn';
 import { confirm, showAlert } from '../../../platform/alert';
 import { saveDownload } from '../../../platform/download';
 import { showToast } from '../../../platform/toast';
 import { takeFrontPhoto, pickFromGallery, readAsBase64 } from '../../../platform/filePicker';
-import { actions } from '../../../services/actions';
-import { showError, showSuccess } from '../../../services/flashMessages';
-import { settings } from '../../../services/settings';
+import { CANNOT_DOWNLOAD, DOWNLOAD_FAILED } from '../../../services/checkedDownload';
+import * as flash from '../../../services/flashMessages';
 import { TOKEN_MESSAGE } from '../../../services/types';
-import { CANNOT_DOWNLOAD, DOWNLOAD_FAILED } from '../../customer/viewers/letterDownload';
-import { fakeErp } from '../../../../jest/fakeErp';
 import {
   DELETE_QUESTION,
   DELETED,
@@ -25,177 +31,169 @@ jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), confirm: jes
 jest.mock('../../../platform/filePicker', () => ({
   takeFrontPhoto: jest.fn(),
   pickFromGallery: jest.fn(),
-  readAsBase64: jest.fn(async () => 'cGljdHVyZQ=='),
+  readAsBase64: jest.fn(),
 }));
 jest.mock('../../../platform/download', () => ({ saveDownload: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
-jest.mock('../../../services/flashMessages', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-}));
 
-const LIST = 'GetUploadDocumentList';
-const UPLOAD = 'InventoryOperations/UploadDocuments';
+const LIST = 'e1/InventoryOperations/GetUploadDocumentList';
+const UPLOAD = 'e1/InventoryOperations/UploadDocuments';
 
-// The documents of one registration, kept as the server would keep them.
-function documentsServer(uploadReply?: unknown) {
-  const stored = [
-    { docId: 1, docName: 'Booking Form', uploaded: true, image: 'http://x/a.jpg' },
-    { docId: 2, docName: 'PAN Card', uploaded: false, image: '' },
-    { docId: 3, docName: 'Aadhaar Card', image: '' },
-    { docId: 4, docName: 'Cheque Copy', uploaded: true, image: 'http://x/b.jpg', canDelete: false },
-  ];
-  return fakeErp({
-    [LIST]: () => ({ status: 200, data: stored.map((entry) => ({ ...entry })) }),
-    [UPLOAD]: (body) => {
-      if (uploadReply !== undefined) return uploadReply;
-      const entry = stored.find((doc) => doc.docId === body.docId);
-      if (entry) entry.uploaded = body.action === 'I';
-      return { status: 200, message: 'Saved' };
-    },
-  });
-}
+// The first bytes of a JPEG picture, and a text that is no picture at all.
+const JPEG = '/9j/4AAQSkZJRgA=';
+const NOT_A_PICTURE = 'cGljdHVyZQ==';
 
+// The demo registration 5001 (A-1204 of Skyline Residences): its booking form has been checked
+// and can no longer be deleted, its PAN card is uploaded, and the Aadhaar card and cheque copy
+// are still to come.
 const open = (setIsVisible = jest.fn()) =>
   renderWithProviders(
     <UploadDocumentsModal
       isVisible
       setIsVisible={setIsVisible}
-      item={{ registrationId: 7001 }}
+      item={{ registrationId: 5001 }}
       projectId={101}
     />,
   );
 
-const loaded = () =>
-  waitFor(() => {
-    if (screen.queryByTestId('loading-overlay') !== null)
-      throw new Error('The loader still shows.');
-  });
-
-beforeEach(() => {
-  jest.mocked(showAlert).mockReset();
-  jest.mocked(showError).mockReset();
-  jest.mocked(showSuccess).mockReset();
-  jest.mocked(showToast).mockReset();
-  jest.mocked(saveDownload).mockReset();
-  jest.mocked(confirm).mockReset();
+const picked = (fileName: string, mimeType: string) => ({
+  uri: `file:///${fileName}`,
+  fileName,
+  mimeType,
+  fileSize: 1000,
 });
-afterEach(() => jest.restoreAllMocks());
+
+setUpEmployeeScreens();
+// Uploads and deletes change the registration's documents: each test starts from the demo's.
+beforeEach(async () => {
+  await resetStandIn();
+  await signInEmployee();
+  for (const mock of [showAlert, showToast, saveDownload, confirm, readAsBase64]) {
+    jest.mocked(mock).mockReset();
+  }
+  jest.mocked(readAsBase64).mockResolvedValue(JPEG);
+});
 
 describe('UploadDocumentsModal', () => {
   it('splits the documents into uploaded and pending and offers delete unless forbidden', async () => {
-    const server = documentsServer();
+    const erp = holdableFetch();
     open();
-    await loaded();
-    expect(server.bodies(LIST)).toEqual([{ registrationId: 7001, projectId: 101 }]);
+    await loaderGone();
+    expect(erp.bodiesTo(LIST)).toEqual([{ registrationId: 5001, projectId: 101 }]);
     expect(screen.getByTestId('uploaded-1')).toBeTruthy();
-    expect(screen.getByTestId('uploaded-4')).toBeTruthy();
-    expect(screen.getByTestId('pending-2')).toBeTruthy();
+    expect(screen.getByTestId('uploaded-2')).toBeTruthy();
     expect(screen.getByTestId('pending-3')).toBeTruthy();
-    expect(screen.getByTestId('delete-1')).toBeTruthy();
-    expect(screen.queryByTestId('delete-4')).toBeNull();
+    expect(screen.getByTestId('pending-4')).toBeTruthy();
+    expect(screen.getByTestId('delete-2')).toBeTruthy();
+    expect(screen.queryByTestId('delete-1')).toBeNull();
   });
 
   it.each([
     ['the library', 'media-source-gallery', pickFromGallery],
     ['the camera', 'media-source-camera', takeFrontPhoto],
   ])('uploads a picture from %s for the chosen pending document', async (_name, button, pick) => {
-    jest.mocked(pick).mockResolvedValue({
-      uri: 'file:///photo.jpeg',
-      fileName: 'photo.jpeg',
-      mimeType: 'image/jpeg',
-      fileSize: 1000,
-    });
-    const server = documentsServer();
+    jest.mocked(pick).mockResolvedValue(picked('photo.jpeg', 'image/jpeg'));
+    const erp = holdableFetch();
     open();
-    await loaded();
-    fireEvent.press(screen.getByTestId('pending-2'));
+    await loaderGone();
+    fireEvent.press(screen.getByTestId('pending-3'));
     await act(async () => fireEvent.press(screen.getByTestId(button)));
-    await loaded();
+    await loaderGone();
     expect(jest.mocked(readAsBase64)).toHaveBeenCalledWith('file:///photo.jpeg');
-    expect(server.bodies(UPLOAD)).toEqual([
-      { registrationId: 7001, image: 'cGljdHVyZQ==', action: 'I', docId: 2, docFormat: 'jpeg' },
+    expect(erp.bodiesTo(UPLOAD)).toEqual([
+      { registrationId: 5001, image: JPEG, action: 'I', docId: 3, docFormat: 'jpeg' },
     ]);
     expect(showAlert).toHaveBeenCalledWith(UPLOADED);
-    expect(await screen.findByTestId('uploaded-2')).toBeTruthy();
-    expect(server.bodies(LIST)).toHaveLength(2);
+    expect(await screen.findByTestId('uploaded-3')).toBeTruthy();
+    expect(erp.bodiesTo(LIST)).toHaveLength(2);
   });
 
-  it.each([
+  it.each<[string, (erp: ReturnType<typeof holdableFetch>) => void, unknown, boolean]>([
     [
       'a refusal shows the server message',
-      { status: 400, message: 'File too large', Message: 'File too large' },
-      'File too large',
+      // The stand-in takes pictures and PDF files only.
+      () => jest.mocked(readAsBase64).mockResolvedValue(NOT_A_PICTURE),
+      'Only JPEG or PNG pictures and PDF files can be uploaded',
       false,
     ],
     [
       'an empty refusal still says something',
-      { status: 400, message: '' },
+      (erp) => erp.answerNext(UPLOAD, { status: 400, message: '' }),
       expect.stringMatching(/\S/),
       false,
     ],
-    ['the token message signs out', { status: 400, Message: TOKEN_MESSAGE }, null, true],
-  ])('a failed upload: %s', async (_name, reply, banner, signsOut) => {
-    const logout = jest.spyOn(actions, 'logout').mockResolvedValue(undefined);
-    jest.mocked(pickFromGallery).mockResolvedValue({
-      uri: 'blob:1',
-      fileName: 'p.png',
-      mimeType: 'image/png',
-      fileSize: 10,
-    });
-    documentsServer(reply);
+    [
+      'the token message signs out',
+      (erp) => erp.answerNext(UPLOAD, { status: 400, Message: TOKEN_MESSAGE }),
+      null,
+      true,
+    ],
+  ])('a failed upload: %s', async (_name, twist, banner, signsOut) => {
+    const shown = jest.spyOn(flash, 'showError');
+    jest.mocked(pickFromGallery).mockResolvedValue(picked('p.png', 'image/png'));
+    twist(holdableFetch());
     open();
-    await loaded();
-    fireEvent.press(screen.getByTestId('pending-2'));
+    await loaderGone();
+    fireEvent.press(screen.getByTestId('pending-3'));
     await act(async () => fireEvent.press(screen.getByTestId('media-source-gallery')));
-    await loaded();
+    await loaderGone();
     expect(showAlert).not.toHaveBeenCalled();
-    if (banner === null) expect(showError).not.toHaveBeenCalled();
-    else expect(showError).toHaveBeenCalledWith(banner);
-    expect(logout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-    expect(screen.getByTestId('pending-2')).toBeTruthy();
+    if (banner === null) expect(shown).not.toHaveBeenCalled();
+    else expect(shown).toHaveBeenCalledWith(banner);
+    if (signsOut) await signedOut();
+    else await stillSignedIn();
+    expect(screen.getByTestId('pending-3')).toBeTruthy();
   });
 
   it('deletes an uploaded document only once it is confirmed', async () => {
-    const server = documentsServer();
+    const erp = holdableFetch();
     open();
-    await loaded();
+    await loaderGone();
     jest.mocked(confirm).mockResolvedValueOnce(false);
-    await act(async () => fireEvent.press(screen.getByTestId('delete-1')));
+    await act(async () => fireEvent.press(screen.getByTestId('delete-2')));
     expect(confirm).toHaveBeenCalledWith(DELETE_QUESTION, 'Delete');
-    expect(server.bodies(UPLOAD)).toEqual([]);
+    expect(erp.bodiesTo(UPLOAD)).toEqual([]);
 
     jest.mocked(confirm).mockResolvedValueOnce(true);
-    await act(async () => fireEvent.press(screen.getByTestId('delete-1')));
-    await loaded();
-    expect(server.bodies(UPLOAD)).toEqual([{ registrationId: 7001, action: 'D', docId: 1 }]);
+    await act(async () => fireEvent.press(screen.getByTestId('delete-2')));
+    await loaderGone();
+    expect(erp.bodiesTo(UPLOAD)).toEqual([{ registrationId: 5001, action: 'D', docId: 2 }]);
     expect(showAlert).toHaveBeenCalledWith(DELETED);
-    expect(await screen.findByTestId('pending-1')).toBeTruthy();
+    expect(await screen.findByTestId('pending-2')).toBeTruthy();
   });
 
   it('says a refused delete could not be done and keeps the document', async () => {
-    documentsServer({ status: 400, message: 'Not allowed' });
+    holdableFetch().answerNext(UPLOAD, {
+      status: 400,
+      title: 'Error',
+      message: 'Not allowed',
+      Message: 'Not allowed',
+    });
     open();
-    await loaded();
+    await loaderGone();
     jest.mocked(confirm).mockResolvedValueOnce(true);
-    await act(async () => fireEvent.press(screen.getByTestId('delete-1')));
-    await loaded();
+    await act(async () => fireEvent.press(screen.getByTestId('delete-2')));
+    await loaderGone();
     expect(showAlert).toHaveBeenCalledWith(NOT_DELETED);
-    expect(screen.getByTestId('uploaded-1')).toBeTruthy();
+    expect(screen.getByTestId('uploaded-2')).toBeTruthy();
   });
 
-  const erpFile = `${settings.apiUrl.replace(/\/api\/?$/, '')}/files/booking/7001-1.pdf`;
+  // The booking form as the stand-in links it: its own address, signed for the user.
+  const demoForm = expect.stringMatching(/\/files\/booking-form-sample\.pdf\?.*sig=/);
 
   it.each([
     [
       'a saved file tells where it went',
-      erpFile,
-      { saved: true, place: '/storage/Download/tessaro/7001-1.pdf' },
-      { started: true, toast: 'File successfully saved in/storage/Download/tessaro/7001-1.pdf' },
+      null,
+      { saved: true, place: '/storage/Download/tessaro/booking-form-sample.pdf' },
+      {
+        started: true,
+        toast: 'File successfully saved in/storage/Download/tessaro/booking-form-sample.pdf',
+      },
     ],
     [
       'a failed transfer says so',
-      erpFile,
+      null,
       { saved: false },
       { started: true, error: DOWNLOAD_FAILED },
     ],
@@ -208,23 +206,26 @@ describe('UploadDocumentsModal', () => {
     ['a script link is refused', 'javascript:alert(1)', null, { alert: CANNOT_DOWNLOAD }],
     ['an empty link is refused', '', null, { alert: CANNOT_DOWNLOAD }],
   ])('a download on Android: %s', async (_name, link, result, told: Record<string, unknown>) => {
-    fakeErp({
-      [LIST]: () => ({
+    const started = jest.spyOn(flash, 'showSuccess');
+    const failed = jest.spyOn(flash, 'showError');
+    // A link the stand-in never gives comes in a reply of its own.
+    if (link !== null) {
+      holdableFetch().answerNext(LIST, {
         status: 200,
         data: [{ docId: 1, docName: 'Booking Form', uploaded: true, image: link }],
-      }),
-    });
+      });
+    }
     if (result !== null) jest.mocked(saveDownload).mockResolvedValue(result as never);
     jest.replaceProperty(Platform, 'OS', 'android');
     const setIsVisible = jest.fn();
     open(setIsVisible);
-    await loaded();
+    await loaderGone();
     await act(async () => fireEvent.press(screen.getByTestId('download-1')));
     expect(setIsVisible).toHaveBeenCalledWith(false);
-    expect(jest.mocked(saveDownload).mock.calls).toEqual(result === null ? [] : [[link]]);
-    expect(jest.mocked(showSuccess).mock.calls).toEqual(told.started ? [[DOWNLOAD_STARTED]] : []);
+    expect(jest.mocked(saveDownload).mock.calls).toEqual(result === null ? [] : [[demoForm]]);
+    expect(started.mock.calls).toEqual(told.started ? [[DOWNLOAD_STARTED]] : []);
     expect(jest.mocked(showAlert).mock.calls).toEqual(told.alert ? [[told.alert]] : []);
-    expect(jest.mocked(showError).mock.calls).toEqual(told.error ? [[told.error]] : []);
+    expect(failed.mock.calls).toEqual(told.error ? [[told.error]] : []);
     expect(jest.mocked(showToast).mock.calls).toEqual(told.toast ? [[told.toast]] : []);
   });
 });

@@ -23,20 +23,15 @@ import { getDocuments, uploadDocuments } from '../../../services/employeeService
 import { showError, showSuccess } from '../../../services/flashMessages';
 import { failureText, isStatus200, signOutIfRefused } from '../../../services/replyChecks';
 import { isPdfLink } from '../../../services/fileNames';
-import { checkedDownload, savedText } from '../../customer/viewers/letterDownload';
+import { listOf } from '../../../services/replyReaders';
+import { checkedDownload, savedText } from '../../../services/checkedDownload';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { Images } from '../../../theme/Images';
 import { RFValue } from '../../../theme/responsive';
 import { MediaSourceModal } from '../kit/MediaSourceModal';
-import {
-  formatOf,
-  listOf,
-  shortDocName,
-  splitDocuments,
-  type BookedUnitRow,
-  type BookingDocument,
-} from './bookedRecords';
+import { formatOf, shortDocName, splitDocuments } from './bookedRecords';
+import { type BookedUnitRow, type BookingDocument } from '../../../services/employeeRecords';
 import { CloseButton } from './CloseButton';
 
 export const UPLOADED = 'Document uploaded successfully';
@@ -78,7 +73,7 @@ export function UploadDocumentsModal({
     setLoading(true);
     const reply = await getDocuments({ registrationId, projectId });
     if (isStatus200(reply)) {
-      const lists = splitDocuments(listOf<BookingDocument>(reply.data));
+      const lists = splitDocuments(listOf(reply.data));
       setUploaded(lists.uploaded);
       setPending(lists.pending);
     }

@@ -5,14 +5,9 @@ import {
   getSoldInventoryies,
 } from '../../../services/employeeService';
 import { failureText, isStatus200, signOutIfRefused } from '../../../services/replyChecks';
-import {
-  ALL_PROJECTS,
-  bookedListRequest,
-  listOf,
-  PAGE_SIZE,
-  type BookedFilters,
-  type BookedUnitRow,
-} from './bookedRecords';
+import { listOf } from '../../../services/replyReaders';
+import { ALL_PROJECTS, bookedListRequest, PAGE_SIZE, type BookedFilters } from './bookedRecords';
+import { type BookedUnitRow } from '../../../services/employeeRecords';
 
 export type BookedPageOutcome =
   | { kind: 'loaded'; rows: BookedUnitRow[]; moreExist: boolean }
@@ -27,12 +22,11 @@ export async function loadBookedPage(
   const reply = await getSoldInventoryies(bookedListRequest(filters, pageNo));
   if (signOutIfRefused(reply)) return { kind: 'refused' };
   if (!isStatus200(reply)) return { kind: 'failed', text: failureText(reply) };
-  const data = reply.data as { unit?: unknown; totalRecords?: unknown } | undefined;
-  const rows = listOf<BookedUnitRow>(data?.unit);
+  const rows = listOf(reply.data?.unit);
+  const total = reply.data?.totalRecords;
   // The server's count says whether more exist; without one, a full page may have more.
   const loaded = (pageNo - 1) * PAGE_SIZE + rows.length;
-  const moreExist =
-    typeof data?.totalRecords === 'number' ? loaded < data.totalRecords : rows.length >= PAGE_SIZE;
+  const moreExist = typeof total === 'number' ? loaded < total : rows.length >= PAGE_SIZE;
   return { kind: 'loaded', rows, moreExist };
 }
 
@@ -40,8 +34,7 @@ export async function loadBookedPage(
 export async function loadBookedProjects(): Promise<DropdownItem[] | null> {
   const reply = await getProjectList();
   if (signOutIfRefused(reply) || !isStatus200(reply)) return null;
-  const listed = listOf<DropdownItem>((reply.data as { project?: unknown } | undefined)?.project);
-  return [ALL_PROJECTS, ...listed];
+  return [ALL_PROJECTS, ...listOf(reply.data?.project)];
 }
 
 // The towers and floors of a project; null when the server refused them.
@@ -50,6 +43,5 @@ export async function loadProjectPlaces(
 ): Promise<{ towers: DropdownItem[]; floors: DropdownItem[] } | null> {
   const reply = await getInventoryMasters({ projectId });
   if (signOutIfRefused(reply) || !isStatus200(reply)) return null;
-  const masters = (reply.data ?? {}) as { tower?: unknown; baseFloor?: unknown };
-  return { towers: listOf(masters.tower), floors: listOf(masters.baseFloor) };
+  return { towers: listOf(reply.data?.tower), floors: listOf(reply.data?.baseFloor) };
 }

@@ -1,4 +1,4 @@
-import { formatOf, shortDocName, splitDocuments } from './bookedRecords';
+import { formatOf, searchBookedRows, shortDocName, splitDocuments } from './bookedRecords';
 
 describe('booking document helpers', () => {
   it.each([
@@ -24,4 +24,20 @@ describe('booking document helpers', () => {
       pending: [{ docId: 2 }, { docId: 3, uploaded: false }],
     });
   });
+
+  // The booked list's search; the screen's tests search the demo's rows by each field.
+  it.each([
+    ['an empty search', '', ['P1', 'P2']],
+    ['the text of an absent field', 'undefined', []],
+  ])(
+    'never matches an absent field, so a row with no searched field never shows: %s',
+    (_name, text, shown) => {
+      const rows = [
+        { unitNo: 'P1' },
+        { registrationId: 8, type: 'Booked' },
+        { unitNo: 'P2', customerName: 'Meera Joshi' },
+      ];
+      expect(searchBookedRows(rows, text).map((row) => row.unitNo)).toEqual(shown);
+    },
+  );
 });

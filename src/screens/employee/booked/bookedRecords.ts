@@ -1,33 +1,9 @@
 import type { DropdownItem } from '../../../components/SelectDropdown';
-
-// One booked unit as the booked list sends it; every field may be absent.
-export interface BookedUnitRow {
-  unitId?: number | string;
-  unitNo?: string | number;
-  colorCode?: string;
-  type?: string;
-  customerName?: string;
-  customerMobile?: string;
-  registrationNo?: string;
-  registrationId?: number | string;
-  bookingDate?: string;
-  tower?: string;
-  floor?: string;
-  superArea?: string;
-  carpetArea?: string;
-  customerPhoto?: string;
-  chequeCopy?: string;
-  soldBy?: string;
-}
-
-// One document that a booking registration expects.
-export interface BookingDocument {
-  docId?: number | string;
-  docName?: string;
-  uploaded?: unknown;
-  image?: string;
-  canDelete?: boolean;
-}
+import type {
+  BookedListRequest,
+  BookedUnitRow,
+  BookingDocument,
+} from '../../../services/employeeRecords';
 
 export const ALL_PROJECTS: DropdownItem = { id: 0, name: 'ALL' };
 
@@ -43,7 +19,7 @@ export interface BookedFilters {
 
 // The booked list request for one page. No area bound is sent: the screen has no control that
 // sets one, and a fixed bound would hide the units outside it.
-export function bookedListRequest(filters: BookedFilters, pageNo: number) {
+export function bookedListRequest(filters: BookedFilters, pageNo: number): BookedListRequest {
   return {
     projectId: filters.projectId,
     towerId: filters.towerId,
@@ -98,8 +74,4 @@ export function splitDocuments(entries: readonly BookingDocument[]) {
     uploaded: entries.filter((entry) => Boolean(entry.uploaded)),
     pending: entries.filter((entry) => !entry.uploaded),
   };
-}
-
-export function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
 }

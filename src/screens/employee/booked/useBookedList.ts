@@ -3,7 +3,8 @@ import type { DropdownItem } from '../../../components/SelectDropdown';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { showError } from '../../../services/flashMessages';
 import { loadBookedPage, loadBookedProjects, loadProjectPlaces } from './bookedListRecord';
-import { ALL_PROJECTS, type BookedUnitRow } from './bookedRecords';
+import { ALL_PROJECTS } from './bookedRecords';
+import { type BookedUnitRow } from '../../../services/employeeRecords';
 
 const NONE: DropdownItem = { id: 0, name: '' };
 

@@ -4,7 +4,7 @@ import { FontAwesome, MaterialCommunityIcons } from '@expo/vector-icons';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { RFValue } from '../../../theme/responsive';
-import type { UnitDetail } from '../grid/inventoryRecords';
+import type { UnitDetail } from '../../../services/employeeRecords';
 import { heldBy, holdDays } from './cardListRules';
 
 export interface InventoryUnitCardProps {

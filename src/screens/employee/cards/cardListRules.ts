@@ -1,5 +1,6 @@
 import { DateCalc } from '../../../services/apiHelper';
-import type { UnitDetail } from '../grid/inventoryRecords';
+import type { MastersFilterRequest, UnitListRequest } from '../../../services/employeeRecords';
+import type { UnitDetail } from '../../../services/employeeRecords';
 
 export interface Choice {
   id: number | string;
@@ -66,7 +67,7 @@ export function openingTab(tabIn: unknown): number {
   return Number.isInteger(tab) && tab >= 1 && tab < TAB_TYPES.length ? tab : 1;
 }
 
-export function filterMastersRequest(filter: CardFilter) {
+export function filterMastersRequest(filter: CardFilter): MastersFilterRequest {
   return {
     projectId: filter.project.id,
     towerId: filter.tower.id,
@@ -76,7 +77,7 @@ export function filterMastersRequest(filter: CardFilter) {
   };
 }
 
-export function unitListRequest(filter: CardFilter, tab: number) {
+export function unitListRequest(filter: CardFilter, tab: number): UnitListRequest {
   return {
     projectId: filter.project.id,
     towerId: filter.tower.id,

@@ -1,12 +1,12 @@
 import { getFloors, getInventoryies, getInventoryMasters } from '../../../services/employeeService';
 import { GetInventoryMasters1 } from '../../../services/leadService';
-import { failureText, signOutIfRefused } from '../../../services/replyChecks';
+import type { MastersFilterRequest, UnitListRequest } from '../../../services/employeeRecords';
+import { failureText, isExactly200, signOutIfRefused } from '../../../services/replyChecks';
+import { listOf } from '../../../services/replyReaders';
 import type { Reply } from '../../../services/types';
-import type { InventoryMasters, UnitDetail } from '../grid/inventoryRecords';
-import type { Choice, filterMastersRequest, unitListRequest } from './cardListRules';
+import type { UnitDetail } from '../../../services/employeeRecords';
+import type { Choice } from './cardListRules';
 import type { FilterLists } from './InventoryFilterSheet';
-
-const list = (value: unknown): Choice[] => (Array.isArray(value) ? (value as Choice[]) : []);
 
 // The first text of a failure that is not blank, so that no banner or alert is ever empty.
 const messageOf = (reply: Reply) =>
@@ -31,25 +31,23 @@ export type CardUnitsOutcome =
   | { kind: 'failed' };
 
 // The filter sheet's lists for the chosen values.
-export async function loadCardMasters(
-  request: ReturnType<typeof filterMastersRequest>,
-): Promise<CardMastersOutcome> {
+export async function loadCardMasters(request: MastersFilterRequest): Promise<CardMastersOutcome> {
   try {
-    const reply = await GetInventoryMasters1<InventoryMasters>(request);
-    if (reply.status !== 200) return { kind: 'failed', text: messageOf(reply) };
+    const reply = await GetInventoryMasters1(request);
+    if (!isExactly200(reply)) return { kind: 'failed', text: messageOf(reply) };
     const data = reply.data ?? {};
     return {
       kind: 'loaded',
       lists: {
-        projects: list(data.project),
-        baseFloors: list(data.baseFloor),
-        towers: list(data.tower),
-        groups: list(data.unitTypeGroup),
-        unitTypes: list(data.unitType),
-        minAreas: list(data.minArea),
-        maxAreas: list(data.maxArea),
+        projects: listOf(data.project),
+        baseFloors: listOf(data.baseFloor),
+        towers: listOf(data.tower),
+        groups: listOf(data.unitTypeGroup),
+        unitTypes: listOf(data.unitType),
+        minAreas: listOf(data.minArea),
+        maxAreas: listOf(data.maxArea),
       },
-      extras: { partners: list(data.channelPartner), showSold: data.showSold },
+      extras: { partners: listOf(data.channelPartner), showSold: data.showSold },
     };
   } catch (failure) {
     return { kind: 'failed', text: failureText(failure) };
@@ -59,22 +57,17 @@ export async function loadCardMasters(
 // The partners and the sold flag of one project; null when the server refused them.
 export async function loadProjectExtras(projectId: Choice['id']): Promise<ProjectExtras | null> {
   const reply = await getInventoryMasters({ projectId });
-  if (reply.status !== 200) {
+  if (!isExactly200(reply)) {
     signOutIfRefused(reply);
     return null;
   }
-  const data = reply.data as InventoryMasters | undefined;
-  return { partners: list(data?.channelPartner), showSold: data?.showSold };
+  return { partners: listOf(reply.data?.channelPartner), showSold: reply.data?.showSold };
 }
 
-export async function loadCardUnits(
-  request: ReturnType<typeof unitListRequest>,
-): Promise<CardUnitsOutcome> {
+export async function loadCardUnits(request: UnitListRequest): Promise<CardUnitsOutcome> {
   const reply = await getInventoryies(request);
-  if (reply.status === 200) {
-    const data = reply.data as { unit?: unknown; totalRecords?: unknown } | undefined;
-    const units = Array.isArray(data?.unit) ? (data.unit as UnitDetail[]) : [];
-    return { kind: 'loaded', units, total: data?.totalRecords };
+  if (isExactly200(reply)) {
+    return { kind: 'loaded', units: listOf(reply.data?.unit), total: reply.data?.totalRecords };
   }
   if (reply.status === 400) return { kind: 'refused', text: messageOf(reply) };
   signOutIfRefused(reply);
@@ -87,10 +80,9 @@ export async function loadTowerFloors(
   towerId: Choice['id'],
 ): Promise<Choice[] | null> {
   const reply = await getFloors({ projectId, towerId });
-  if (reply.status !== 200) {
+  if (!isExactly200(reply)) {
     signOutIfRefused(reply);
     return null;
   }
-  const data = reply.data as { floor?: unknown } | undefined;
-  return list(data?.floor);
+  return listOf(reply.data?.floor);
 }

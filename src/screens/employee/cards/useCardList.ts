@@ -2,7 +2,7 @@ import { useReducer } from 'react';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { showAlert } from '../../../platform/alert';
 import { showError } from '../../../services/flashMessages';
-import type { UnitDetail } from '../grid/inventoryRecords';
+import type { UnitDetail } from '../../../services/employeeRecords';
 import {
   clearedFilter,
   EMPTY_FILTER,

@@ -2,105 +2,36 @@ import React from 'react';
 import { Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { EmployeeHomeStackParamList } from '../../../app/navigation/paramLists';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { setUpEmployeeScreens, signInEmployee } from '../../../../jest/employeeScreens';
+import { holdableFetch } from '../../../../jest/heldFetch';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { resetStandIn } from '../../../../jest/standIn';
+import type { EmployeeHomeStackParamList } from '../../../app/navigation/paramLists';
 import { actionTypes } from '../../../app/store/actionTypes';
 import { store } from '../../../app/store/store';
-import { setUserData } from '../../../services/apiHelper';
-import { getNotifications } from '../../../services/customerService';
-import {
-  GetBookingMaster,
-  getAllProjectData,
-  getDashboardIcon,
-  getholdUnits,
-  getInventoryMasters,
-  getProjectList,
-  unholdUnit,
-} from '../../../services/employeeService';
-import { showError } from '../../../services/flashMessages';
+import { Config } from '../../../services/Config';
 import { settings } from '../../../services/settings';
 import { TOKEN_MESSAGE } from '../../../services/types';
 import { EmployeeDashboard } from './EmployeeDashboard';
 
-jest.mock('../../../services/employeeService');
-jest.mock('../../../services/customerService');
-jest.mock('../../../services/flashMessages', () => ({ showError: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
-const mocked = <T extends (...args: never[]) => unknown>(fn: T) =>
-  fn as unknown as jest.Mock<Promise<object>>;
+const {
+  GETHOLDUNITS: HOLD_REPORT,
+  GETNOTIFICATIONS: NOTIFICATIONS,
+  EmployeeDashboard: TILES,
+  ProjectDATA: PROJECT_TYPES,
+  GetBookingMasters: BOOKING_MASTERS,
+  GET_INVENTORY_MASTERS: INVENTORY_MASTERS,
+  UNHOLD_UNIT,
+} = Config.EMPLOYEE_SERVICE;
+
+const flashed = () => jest.mocked(showMessage).mock.calls.map(([shown]) => shown.message);
 
 const ok = (data: object) => ({ status: 200, message: 'Data fetch successfully!', data });
-
-const unit = (unitNo: string, holdById: number | string, extra: object = {}) => ({
-  project: 'Tessaro Skyline Residences',
-  unitNo,
-  holdById,
-  unitId: Number(unitNo.replace(/\D/g, '')),
-  tower: 'Tower A',
-  floor: '12',
-  holdDate: '30 Dec 2026',
-  holdByEmployee: holdById === 2001 ? 'Priya Nair' : 'Arjun Mehta',
-  ...extra,
-});
-
-const projects = [
-  {
-    id: 101,
-    name: 'Tessaro Skyline Residences',
-    image: '',
-    brochure: 'http://127.0.0.1/media/brochure.pdf',
-    location: '',
-    link: '',
-  },
-];
-
-const tiles = [
-  { name: 'Available', icon: '', linkType: 'INV', linkParam: 'A', linkParam2: '', sortOrder: 1 },
-  { name: 'My Holds', icon: '', linkType: 'MH', linkParam: '', linkParam2: '', sortOrder: 2 },
-  { name: 'Booking Forms', icon: '', linkType: 'BF', linkParam: '', linkParam2: '', sortOrder: 3 },
-  { name: 'Later', icon: '', linkType: 'ZZ', linkParam: '', linkParam2: '', sortOrder: 4 },
-];
-
-const todayHold = [
-  {
-    name: 'Tessaro Skyline Residences',
-    units: [
-      unit('A-1206', '2001'),
-      unit('A-1207', 2001),
-      unit('A-1208', 2002),
-      unit('A-1209', 2002),
-      unit('A-1210', 2002),
-    ],
-  },
-];
-
-const masters = { project: [{ id: 101, name: 'Tessaro Skyline Residences' }], salutations: [] };
-
-function answerAll() {
-  mocked(getholdUnits).mockResolvedValue(ok({ todayHold, ownHold: [] }));
-  mocked(getProjectList).mockResolvedValue(ok({ project: projects }));
-  mocked(getDashboardIcon).mockResolvedValue(ok({ iconList: tiles }));
-  mocked(getAllProjectData).mockResolvedValue(ok({ projectTypes: [] }));
-  mocked(GetBookingMaster).mockResolvedValue(ok(masters));
-  mocked(getInventoryMasters).mockResolvedValue(
-    ok({ channelPartner: [{ id: 3001, name: 'Skyline Realty' }] }),
-  );
-  mocked(unholdUnit).mockResolvedValue({ status: 200, message: 'Unit unheld' });
-  mocked(getNotifications).mockResolvedValue(
-    ok({
-      notificationList: [
-        {
-          title: 'Site visit on Saturday',
-          postedDate: '29 Dec 2026',
-          body: '<p>All sales staff at Skyline.</p>',
-          mediaList: [{ mediaType: 'V', media: 'http://127.0.0.1/media/clip.mp4' }],
-        },
-      ],
-    }),
-  );
-}
 
 type ProbeProps = NativeStackScreenProps<Record<string, object | undefined>>;
 
@@ -127,48 +58,87 @@ async function opened() {
   return JSON.parse(text) as { route: string; params: unknown };
 }
 
+// Waits until nothing carries the test id. The check fails with a short message: printing the
+// element on every retry is slow enough (seconds) to hold back the very reply being waited for.
+const gone = (testID: string) =>
+  waitFor(() => {
+    if (screen.queryByTestId(testID) !== null) throw new Error(`${testID} still shows.`);
+  });
+
+const storedMasters = async () =>
+  JSON.parse((await AsyncStorage.getItem('Booking_dropdown')) ?? 'null');
+
+// The demo employee is the sales executive (2001). Today she holds A-1206 and A-1207 of Skyline,
+// and the sales manager holds A-1208.
+setUpEmployeeScreens();
 beforeEach(async () => {
-  jest.clearAllMocks();
-  await AsyncStorage.clear();
-  await setUserData({ id: 2001, name: 'Priya Nair', commonLoginType: 'E', token: 'token-2001' });
-  answerAll();
+  jest.mocked(showMessage).mockClear();
+  await signInEmployee();
 });
 
 describe('EmployeeDashboard', () => {
   it('shows its lists, stores the projects and masters, and asks for the notifications', async () => {
+    const fetches = holdableFetch();
+    // A notice with a media type that no viewer shows.
+    fetches.answerNext(
+      NOTIFICATIONS,
+      ok({
+        notificationList: [
+          {
+            title: 'Site visit on Saturday',
+            postedDate: '29 Dec 2026',
+            body: '<p>All sales staff at Skyline.</p>',
+            mediaList: [{ mediaType: 'V', media: 'http://127.0.0.1/media/clip.mp4' }],
+          },
+        ],
+      }),
+    );
     renderDashboard();
     expect(await screen.findByText('Site visit on Saturday')).toBeTruthy();
     expect(await screen.findByTestId('project-slide-0')).toBeTruthy();
     expect(screen.getByText(/Priya Nair$/)).toBeTruthy();
-    expect(screen.getByText('Later')).toBeTruthy();
+    expect(screen.getByText('Booking Approvals')).toBeTruthy();
 
-    // Two units of each group on the dashboard; all five in the sheet.
-    expect(screen.getByTestId('hold-group-0-unit-A-1207')).toBeTruthy();
+    // Two units of each group on the dashboard; all three in the sheet.
+    expect(await screen.findByTestId('hold-group-0-unit-A-1207')).toBeTruthy();
     expect(screen.queryByTestId('hold-group-0-unit-A-1208')).toBeNull();
     fireEvent.press(screen.getByTestId('today-holds-more'));
-    expect(await screen.findByTestId('sheet-hold-group-0-unit-A-1210')).toBeTruthy();
+    expect(await screen.findByTestId('sheet-hold-group-0-unit-A-1208')).toBeTruthy();
     fireEvent.press(screen.getByTestId('today-hold-sheet-close'));
-    await waitFor(() => expect(screen.queryByTestId('today-hold-sheet')).toBeNull());
+    await gone('today-hold-sheet');
 
     await waitFor(async () =>
-      expect(await AsyncStorage.getItem('Booking_dropdown')).toBe(JSON.stringify(masters)),
+      expect(await AsyncStorage.getItem('Booking_dropdown')).not.toBeNull(),
     );
-    expect(await AsyncStorage.getItem('projects')).toBe(JSON.stringify(projects));
-    expect(getNotifications).toHaveBeenCalledWith({
-      registrationId: 2001,
-      loginType: 'E',
-      category: '',
-    });
-    expect(getAllProjectData).toHaveBeenCalledWith({ action: 'L', projectId: 0 });
+    expect(await storedMasters()).toEqual(
+      expect.objectContaining({
+        project: [
+          { id: 101, name: 'Tessaro Skyline Residences' },
+          { id: 102, name: 'Tessaro Aurum Towers' },
+        ],
+        salutations: expect.arrayContaining([{ id: 1, name: 'Mr.' }]),
+      }),
+    );
+    const projects = JSON.parse((await AsyncStorage.getItem('projects')) ?? 'null');
+    expect(projects.map(({ id, name }: { id: number; name: string }) => [id, name])).toEqual([
+      [101, 'Tessaro Skyline Residences'],
+      [102, 'Tessaro Aurum Towers'],
+    ]);
+    expect(fetches.bodiesTo(NOTIFICATIONS)).toEqual([
+      { registrationId: 2001, loginType: 'E', category: '' },
+    ]);
+    expect(fetches.bodiesTo(PROJECT_TYPES)).toEqual([{ action: 'L', projectId: 0 }]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Open attachment' }));
-    expect(showError).toHaveBeenCalledWith('File Format Not Supported');
+    expect(flashed()).toEqual(['File Format Not Supported']);
   });
 
   it('draws only the first of thousands of notices and hold groups, naming each media button', async () => {
     const many = <T,>(count: number, make: (place: number) => T) =>
       Array.from({ length: count }, (_unused, place) => make(place));
-    mocked(getNotifications).mockResolvedValue(
+    const fetches = holdableFetch();
+    fetches.answerNext(
+      NOTIFICATIONS,
       ok({
         notificationList: many(5000, (place) => ({
           title: `Notice ${place}`,
@@ -181,19 +151,20 @@ describe('EmployeeDashboard', () => {
         })),
       }),
     );
-    mocked(getholdUnits).mockResolvedValue(
-      ok({
-        todayHold: many(5000, (place) => ({
-          name: `Group ${place}`,
-          units: [{ unitId: place, unitNo: `U-${place}`, project: 'Skyline', holdById: 9 }],
-        })),
-        ownHold: [],
-      }),
-    );
+    // The screen asks for the hold report twice as it opens (on mount and on focus).
+    const report = ok({
+      todayHold: many(5000, (place) => ({
+        name: `Group ${place}`,
+        units: [{ unitId: place, unitNo: `U-${place}`, project: 'Skyline', holdById: 9 }],
+      })),
+      ownHold: [],
+    });
+    fetches.answerNext(HOLD_REPORT, report);
+    fetches.answerNext(HOLD_REPORT, report);
     renderDashboard();
     expect(await screen.findByText('Notice 0')).toBeTruthy();
     expect(screen.queryByText('Notice 4999')).toBeNull();
-    expect(screen.getByText('Group 9')).toBeTruthy();
+    expect(await screen.findByText('Group 9')).toBeTruthy();
     expect(screen.queryByText('Group 10')).toBeNull();
     expect(screen.getAllByRole('button', { name: 'Open picture 1 of 2' }).length).toBeGreaterThan(
       0,
@@ -211,8 +182,8 @@ describe('EmployeeDashboard', () => {
       {
         route: 'Inventoriess',
         params: {
-          projectId: projects[0]?.id,
-          projectName: projects[0]?.name,
+          projectId: 101,
+          projectName: 'Tessaro Skyline Residences',
           tabIn: 1,
           isDisabled: true,
         },
@@ -223,12 +194,12 @@ describe('EmployeeDashboard', () => {
       'dashboard-tile-INV-0',
       {
         route: 'Inventoriess',
-        params: { Headertitle: 'Available', isDisabled: true, type: 'A', tabIn: 1 },
+        params: { Headertitle: 'Available Units', isDisabled: true, type: 'A', tabIn: 1 },
       },
     ],
     [
       'the "MH" tile',
-      'dashboard-tile-MH-1',
+      'dashboard-tile-MH-4',
       { route: 'MyHolds', params: { Headertitle: 'My Holds' } },
     ],
   ])('%s opens its screen', async (_name, testID, expected) => {
@@ -238,80 +209,92 @@ describe('EmployeeDashboard', () => {
   });
 
   it('"BF" stores fresh masters before opening the booking forms; a failure keeps the old ones', async () => {
+    const fetches = holdableFetch();
     renderDashboard();
-    await screen.findByTestId('dashboard-tile-BF-2');
+    await screen.findByTestId('dashboard-tile-BF-10');
     await waitFor(async () =>
       expect(await AsyncStorage.getItem('Booking_dropdown')).not.toBeNull(),
     );
+    const masters = await storedMasters();
 
-    mocked(GetBookingMaster).mockResolvedValue({ status: 400, message: 'Masters unavailable' });
-    fireEvent.press(screen.getByTestId('dashboard-tile-BF-2'));
-    await waitFor(() => expect(showError).toHaveBeenCalledWith('Masters unavailable'));
+    fetches.answerNext(BOOKING_MASTERS, { status: 400, message: 'Masters unavailable' });
+    fireEvent.press(screen.getByTestId('dashboard-tile-BF-10'));
+    await waitFor(() => expect(flashed()).toEqual(['Masters unavailable']));
     expect(screen.queryByTestId('opened')).toBeNull();
-    expect(await AsyncStorage.getItem('Booking_dropdown')).toBe(JSON.stringify(masters));
+    expect(await storedMasters()).toEqual(masters);
 
     const fresh = { ...masters, team: [{ id: 1, name: 'Pune Sales' }] };
-    mocked(GetBookingMaster).mockResolvedValue(ok(fresh));
-    fireEvent.press(screen.getByTestId('dashboard-tile-BF-2'));
+    fetches.answerNext(BOOKING_MASTERS, ok(fresh));
+    fireEvent.press(screen.getByTestId('dashboard-tile-BF-10'));
     expect(await opened()).toEqual({ route: 'BookingCustomerList' });
-    expect(await AsyncStorage.getItem('Booking_dropdown')).toBe(JSON.stringify(fresh));
+    expect(await storedMasters()).toEqual(fresh);
   });
 
   it('a tile of a screen not yet there does nothing', async () => {
     renderDashboard();
-    fireEvent.press(await screen.findByTestId('dashboard-tile-ZZ-3'));
+    fireEvent.press(await screen.findByTestId('dashboard-tile-SR-6'));
     expect(screen.queryByTestId('opened')).toBeNull();
     expect(screen.getByTestId('employee-dashboard')).toBeTruthy();
   });
 
-  it('opens the unhold dialog half a second after a tap on an own unit, and reloads after an unhold', async () => {
-    renderDashboard();
-    fireEvent.press(await screen.findByTestId('today-holds-more'));
-    const own = await screen.findByTestId('sheet-hold-group-0-unit-A-1206');
-    const others = screen.getByTestId('sheet-hold-group-0-unit-A-1208');
+  describe('a tap on a held unit', () => {
+    // The unhold below changes the demo data.
+    afterAll(() => resetStandIn());
+    afterEach(() => jest.useRealTimers());
 
-    fireEvent.press(others);
-    const tapped = Date.now();
-    fireEvent.press(own);
-    await waitFor(() => expect(screen.queryByTestId('today-hold-sheet')).toBeNull());
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400 - (Date.now() - tapped))));
-    expect(screen.queryByTestId('unhold-dialog')).toBeNull();
-    expect(getInventoryMasters).not.toHaveBeenCalled();
-    expect(await screen.findByTestId('unhold-dialog')).toBeTruthy();
-    expect(Date.now() - tapped).toBeGreaterThanOrEqual(500);
-    expect(screen.getByTestId('unhold-unit-no')).toHaveTextContent(/A-1206/);
-    // The grey unit of another employee did not react.
-    expect(getInventoryMasters).toHaveBeenCalledTimes(1);
-    expect(getInventoryMasters).toHaveBeenCalledWith({
-      projectId: settings.channelPartnerProjectId,
+    it('opens the unhold dialog half a second after a tap on an own unit, and reloads after an unhold', async () => {
+      const fetches = holdableFetch();
+      renderDashboard();
+      fireEvent.press(await screen.findByTestId('today-holds-more'));
+      const own = await screen.findByTestId('sheet-hold-group-0-unit-A-1206');
+      const others = screen.getByTestId('sheet-hold-group-0-unit-A-1208');
+
+      // Only the half second is faked: the loads before and after it are real requests.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fireEvent.press(others);
+      fireEvent.press(own);
+      expect(screen.queryByTestId('today-hold-sheet')).toBeNull();
+      act(() => jest.advanceTimersByTime(499));
+      expect(screen.queryByTestId('unhold-dialog')).toBeNull();
+      expect(fetches.bodiesTo(INVENTORY_MASTERS)).toEqual([]);
+      act(() => jest.advanceTimersByTime(1));
+      jest.useRealTimers();
+      expect(screen.getByTestId('unhold-dialog')).toBeTruthy();
+      expect(screen.getByTestId('unhold-unit-no')).toHaveTextContent(/A-1206/);
+      // The grey unit of another employee did not react.
+      await waitFor(() =>
+        expect(fetches.bodiesTo(INVENTORY_MASTERS)).toEqual([
+          { projectId: settings.channelPartnerProjectId },
+        ]),
+      );
+
+      const before = fetches.bodiesTo(HOLD_REPORT).length;
+      fireEvent.press(screen.getByTestId('unhold-submit'));
+      await gone('unhold-dialog');
+      // The stand-in released A-1206, and the reload shows it gone.
+      await gone('hold-group-0-unit-A-1206');
+      expect(screen.getByTestId('hold-group-0-unit-A-1207')).toBeTruthy();
+      expect(fetches.bodiesTo(UNHOLD_UNIT)).toEqual([
+        { unitId: expect.any(Number), channelPartnerId: 0, remarks: '' },
+      ]);
+      await waitFor(() => expect(fetches.bodiesTo(HOLD_REPORT)).toHaveLength(before + 2));
     });
-
-    const before = mocked(getholdUnits).mock.calls.length;
-    mocked(getholdUnits).mockResolvedValue(
-      ok({ todayHold: [{ name: 'Tessaro Skyline Residences', units: [unit('A-1207', 2001)] }] }),
-    );
-    fireEvent.press(screen.getByTestId('unhold-submit'));
-    await waitFor(() => expect(screen.queryByTestId('unhold-dialog')).toBeNull());
-    await waitFor(() => expect(screen.queryByTestId('hold-group-0-unit-A-1206')).toBeNull());
-    expect(unholdUnit).toHaveBeenCalledWith({ unitId: 1206, channelPartnerId: 0, remarks: '' });
-    await waitFor(() => expect(mocked(getholdUnits).mock.calls.length).toBe(before + 2));
   });
 
   it('signs out when the server has ended the sign-in', async () => {
     const dispatch = jest.spyOn(store, 'dispatch');
-    mocked(getholdUnits).mockResolvedValue({ status: 400, Message: TOKEN_MESSAGE });
+    holdableFetch().answerNext(HOLD_REPORT, { status: 400, Message: TOKEN_MESSAGE });
     renderDashboard();
     await waitFor(() =>
       expect(dispatch).toHaveBeenCalledWith({ type: actionTypes.CLEAR_REDUX_STATE }),
     );
-    expect(showError).toHaveBeenCalledWith(TOKEN_MESSAGE);
-    dispatch.mockRestore();
+    expect(flashed()).toContain(TOKEN_MESSAGE);
   });
 
   it('shows a general text for a failure without one, never an empty banner', async () => {
-    mocked(getDashboardIcon).mockResolvedValue({ status: 500 });
+    holdableFetch().answerNext(TILES, { status: 500 });
     renderDashboard();
-    await waitFor(() => expect(showError).toHaveBeenCalled());
-    for (const [text] of (showError as jest.Mock).mock.calls) expect(text).not.toBe('');
+    await waitFor(() => expect(flashed()).not.toEqual([]));
+    for (const text of flashed()) expect(text).not.toBe('');
   });
 });

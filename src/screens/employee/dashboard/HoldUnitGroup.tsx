@@ -4,7 +4,7 @@ import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { EmployeeStyles } from '../kit/EmployeeStyles';
 import { isOwnHold, shown, unitsOf } from './dashboardRules';
-import type { HeldUnit, HoldGroup } from './types';
+import type { HeldUnit, HoldGroup } from '../../../services/employeeRecords';
 
 export const OWN_UNIT_COLOUR = '#a92b2e';
 

@@ -1,61 +1,50 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
+import { setUpEmployeeScreens, signInEmployee } from '../../../../jest/employeeScreens';
+import { holdableFetch } from '../../../../jest/heldFetch';
 import { renderScreen } from '../../../../jest/renderWithProviders';
+import { resetStandIn } from '../../../../jest/standIn';
 import { actionTypes } from '../../../app/store/actionTypes';
 import { store } from '../../../app/store/store';
-import { getholdUnits, getInventoryMasters, unholdUnit } from '../../../services/employeeService';
-import { showError } from '../../../services/flashMessages';
+import { Config } from '../../../services/Config';
 import { TOKEN_MESSAGE } from '../../../services/types';
 import { MyHolds } from './MyHolds';
 
-jest.mock('../../../services/employeeService');
-jest.mock('../../../services/flashMessages', () => ({ showError: jest.fn() }));
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn(), hideMessage: jest.fn() }));
 
-const mocked = (fn: unknown) => fn as jest.Mock<Promise<object>>;
+const { GETHOLDUNITS: HOLD_REPORT, UNHOLD_UNIT } = Config.EMPLOYEE_SERVICE;
 
-const held = (unitNo: string, unitId: number, holdDate: string) => ({
-  project: 'Tessaro Skyline Residences',
-  unitNo,
-  unitId,
-  holdDate,
-  tower: 'Tower A',
-  floor: '12',
-  holdById: 2001,
-  holdByEmployee: 'Priya Nair',
-});
-
-const ownHold = [
-  {
-    name: 'Tessaro Skyline Residences',
-    units: [
-      held('A-1206', 1206, '30 Dec 2026'),
-      held('A-1207', 1207, '30 Dec 2026'),
-      held('B-0501', 2501, '21 Dec 2026'),
-    ],
-  },
-];
+const flashed = () => jest.mocked(showMessage).mock.calls.map(([shown]) => shown.message);
 
 const ok = (data: object) => ({ status: 200, message: 'Data fetch successfully!', data });
 
+// The hold times as the stand-in writes them.
+const HOLD_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\+05:30$/;
+
 const open = () => renderScreen('MyHolds', MyHolds, { Headertitle: 'My Holds' });
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  mocked(getholdUnits).mockResolvedValue(ok({ todayHold: [], ownHold }));
-  mocked(getInventoryMasters).mockResolvedValue(
-    ok({ channelPartner: [{ id: 3001, name: 'Skyline Realty' }] }),
-  );
-  mocked(unholdUnit).mockResolvedValue({ status: 200, message: 'Unit unheld' });
+// The demo employee (the sales executive) holds A-1206 and A-1207 of Skyline since today and
+// B-0501 since six days ago.
+setUpEmployeeScreens();
+beforeEach(async () => {
+  jest.mocked(showMessage).mockClear();
+  await signInEmployee();
 });
 
 describe('MyHolds', () => {
   it('lists every own unit with its hold date', async () => {
+    const fetches = holdableFetch();
     open();
     expect(await screen.findByTestId('own-hold-unit-B-0501')).toBeTruthy();
     expect(screen.getByText('My Holds')).toBeTruthy();
     expect(screen.getByTestId('own-hold-unit-A-1206')).toBeTruthy();
     expect(screen.getByTestId('own-hold-unit-A-1207')).toBeTruthy();
-    expect(screen.getByText('21 Dec 2026')).toBeTruthy();
-    expect(getholdUnits).toHaveBeenCalledWith({});
+    // Latest first: B-0501's hold is the oldest.
+    const dates = screen.getAllByText(HOLD_TIME).map((date) => String(date.props.children));
+    expect(dates).toHaveLength(3);
+    expect([...dates].sort().reverse()).toEqual(dates);
+    expect(dates[2]).not.toBe(dates[0]);
+    expect(fetches.bodiesTo(HOLD_REPORT)).toEqual([{}]);
   });
 
   it.each([
@@ -63,53 +52,62 @@ describe('MyHolds', () => {
     ['no list at all', ok({ todayHold: [] })],
     ['a failure', { status: 400, message: 'Report unavailable' }],
   ])('says "No Data found" for %s', async (_name, reply) => {
-    mocked(getholdUnits).mockResolvedValue(reply);
+    holdableFetch().answerNext(HOLD_REPORT, reply);
     open();
     expect(await screen.findByText('No Data found')).toBeTruthy();
   });
 
   it('shows the server text of a failure, or a general text, never an empty banner', async () => {
-    mocked(getholdUnits).mockResolvedValue({ status: 500 });
+    holdableFetch().answerNext(HOLD_REPORT, { status: 500 });
     open();
-    await waitFor(() => expect(showError).toHaveBeenCalled());
-    expect((showError as jest.Mock).mock.calls[0][0]).not.toBe('');
+    await waitFor(() => expect(flashed()).toHaveLength(1));
+    expect(flashed()[0]).not.toBe('');
   });
 
-  it('opens the dialog for the tapped unit after half a second and reloads after an unhold', async () => {
-    open();
-    const unit = await screen.findByTestId('own-hold-unit-B-0501');
-    const tapped = Date.now();
-    fireEvent.press(unit);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(screen.queryByTestId('unhold-dialog')).toBeNull();
-    expect(await screen.findByTestId('unhold-dialog')).toBeTruthy();
-    expect(Date.now() - tapped).toBeGreaterThanOrEqual(500);
-    expect(screen.getByTestId('unhold-unit-no')).toHaveTextContent(/B-0501/);
+  describe('a tap on a unit', () => {
+    // The unhold below changes the demo data.
+    afterAll(() => resetStandIn());
+    afterEach(() => jest.useRealTimers());
 
-    mocked(getholdUnits).mockResolvedValue(
-      ok({
-        ownHold: [
-          { name: 'Tessaro Skyline Residences', units: [held('A-1206', 1206, '30 Dec 2026')] },
-        ],
-      }),
-    );
-    fireEvent.press(screen.getByTestId('unhold-submit'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
-    expect(screen.queryByTestId('own-hold-unit-B-0501')).toBeNull();
-    expect(screen.getByTestId('own-hold-unit-A-1206')).toBeTruthy();
-    expect(unholdUnit).toHaveBeenCalledWith({ unitId: 2501, channelPartnerId: 0, remarks: '' });
-    expect(screen.queryByTestId('unhold-dialog')).toBeNull();
-    expect(getholdUnits).toHaveBeenCalledTimes(2);
+    it('opens the dialog for the tapped unit after half a second and reloads after an unhold', async () => {
+      const fetches = holdableFetch();
+      open();
+      const unit = await screen.findByTestId('own-hold-unit-B-0501');
+
+      // Only the half second is faked: the loads before and after it are real requests.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      fireEvent.press(unit);
+      act(() => jest.advanceTimersByTime(499));
+      expect(screen.queryByTestId('unhold-dialog')).toBeNull();
+      act(() => jest.advanceTimersByTime(1));
+      jest.useRealTimers();
+      expect(screen.getByTestId('unhold-dialog')).toBeTruthy();
+      expect(screen.getByTestId('unhold-unit-no')).toHaveTextContent(/B-0501/);
+
+      fireEvent.press(screen.getByTestId('unhold-submit'));
+      // The stand-in released B-0501, and the reload shows it gone. The check fails with a short
+      // message: printing the element on every retry is slow enough to hold back the reply.
+      await waitFor(() => {
+        if (screen.queryByTestId('own-hold-unit-B-0501') !== null) {
+          throw new Error('B-0501 still shows.');
+        }
+      });
+      expect(screen.getByTestId('own-hold-unit-A-1206')).toBeTruthy();
+      expect(fetches.bodiesTo(UNHOLD_UNIT)).toEqual([
+        { unitId: expect.any(Number), channelPartnerId: 0, remarks: '' },
+      ]);
+      expect(screen.queryByTestId('unhold-dialog')).toBeNull();
+      expect(fetches.bodiesTo(HOLD_REPORT)).toHaveLength(2);
+    });
   });
 
   it('signs out and shows the token text when the server has ended the sign-in', async () => {
     const dispatch = jest.spyOn(store, 'dispatch');
-    mocked(getholdUnits).mockResolvedValue({ status: 400, Message: TOKEN_MESSAGE });
+    holdableFetch().answerNext(HOLD_REPORT, { status: 400, Message: TOKEN_MESSAGE });
     open();
     await waitFor(() =>
       expect(dispatch).toHaveBeenCalledWith({ type: actionTypes.CLEAR_REDUX_STATE }),
     );
-    expect(showError).toHaveBeenCalledWith(TOKEN_MESSAGE);
-    dispatch.mockRestore();
+    expect(flashed()).toEqual([TOKEN_MESSAGE]);
   });
 });

@@ -5,7 +5,7 @@ import { showError } from '../../../services/flashMessages';
 import { shown } from './dashboardRules';
 import { loadOwnHolds } from './myHoldsRecord';
 import { MyHoldsView } from './MyHoldsView';
-import type { HoldGroup } from './types';
+import type { HoldGroup } from '../../../services/employeeRecords';
 import { useUnholdOpening } from './useUnholdOpening';
 
 type Props = EmployeeScreenProps<'MyHolds'>;

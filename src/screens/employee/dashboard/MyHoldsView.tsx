@@ -4,21 +4,17 @@ import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
-import { UnholdSoldModal } from '../dialogs/UnholdSoldModal';
 import { shown, unitsOf } from './dashboardRules';
 import { OWN_UNIT_COLOUR } from './HoldUnitGroup';
-import type { HoldGroup } from './types';
-import type { UnholdOpening } from './useUnholdOpening';
+import type { HoldGroup } from '../../../services/employeeRecords';
+import { UnholdDialog, type UnholdDialogProps } from './UnholdDialog';
 
 const NO_DATA = 'No Data found';
 
-export interface MyHoldsViewProps {
+export interface MyHoldsViewProps extends UnholdDialogProps {
   title: string;
   groups: HoldGroup[];
   loading: boolean;
-  refresh: boolean;
-  setRefresh: (flag: boolean) => void;
-  unhold: UnholdOpening;
   onBack: () => void;
 }
 
@@ -67,18 +63,7 @@ export function MyHoldsView({
           )}
         />
       )}
-      {unhold.visible && unhold.unit !== null && (
-        <UnholdSoldModal
-          isVisible
-          item={unhold.unit}
-          names={unhold.names}
-          setIsVisible={unhold.close}
-          OnRefresh={refresh}
-          setOnRefresh={setRefresh}
-          setSuccess={() => undefined}
-          setIsVisibles={() => undefined}
-        />
-      )}
+      <UnholdDialog unhold={unhold} refresh={refresh} setRefresh={setRefresh} />
       <LoadingOverlay visible={loading} />
     </View>
   );

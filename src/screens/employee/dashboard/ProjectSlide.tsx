@@ -4,9 +4,9 @@ import { RemoteImage } from '../../../platform/remoteImage';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { Images } from '../../../theme/Images';
-import { ProjectLinks } from '../../customer/dashboard/ProjectCarousel';
+import { ProjectLinks } from '../../../components/ProjectLinks';
 import { pictureHeaders, shown } from './dashboardRules';
-import type { EmployeeProject } from './types';
+import type { EmployeeProject } from '../../../services/employeeRecords';
 
 const SLIDE_CARD_HEIGHT = 200;
 // Room under the picture for a name of two lines.

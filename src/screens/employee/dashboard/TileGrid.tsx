@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RemoteImage } from '../../../platform/remoteImage';
 import { EmployeeStyles } from '../kit/EmployeeStyles';
 import { shown } from './dashboardRules';
-import type { DashboardTile } from './types';
+import type { DashboardTile } from '../../../services/employeeRecords';
 
 // The server's tiles, three to a row, in the order they come.
 export function TileGrid({

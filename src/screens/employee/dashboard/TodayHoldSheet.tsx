@@ -5,7 +5,7 @@ import { BottomSheet } from '../../../platform/bottomSheet';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { HoldUnitGroup } from './HoldUnitGroup';
-import type { HeldUnit, HoldGroup } from './types';
+import type { HeldUnit, HoldGroup } from '../../../services/employeeRecords';
 
 const SHEET_SHARE = 0.7;
 const OPENING_MS = 250;

@@ -1,7 +1,7 @@
 import { settings } from '../../../services/settings';
 import { Images } from '../../../theme/Images';
 import { dayPart, hasOwnPhoto, isOwnHold, tileTarget } from './dashboardRules';
-import type { DashboardTile } from './types';
+import type { DashboardTile } from '../../../services/employeeRecords';
 
 const tile = (linkType: unknown, linkParam?: unknown, linkParam2?: unknown): DashboardTile =>
   ({ name: 'Tile', linkType, linkParam, linkParam2 }) as DashboardTile;

@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { EmployeeHomeStackParamList, RouteTarget } from '../../../app/navigation/paramLists';
-import { listOf } from '../../../services/replyReaders';
+import { listOf, optionalText } from '../../../services/replyReaders';
 import { settings } from '../../../services/settings';
 import { Images } from '../../../theme/Images';
-import type { DashboardTile, HeldUnit, HoldGroup, NotificationMedia } from './types';
+import type { NotificationMedia } from './types';
+import type { DashboardTile, HeldUnit, HoldGroup } from '../../../services/employeeRecords';
 
 // Codes and letters from the server are compared loosely: 1 and "1" are the same code.
 function sameCode(value: unknown, code: string | number): boolean {
@@ -12,7 +13,7 @@ function sameCode(value: unknown, code: string | number): boolean {
 }
 
 export function shown(value: unknown): string {
-  return value === null || value === undefined ? '' : String(value);
+  return optionalText(value) ?? '';
 }
 
 export type TileTarget =
@@ -82,12 +83,6 @@ export function hasOwnPhoto(photo: string | null | undefined): photo is string {
 
 export function isOwnHold(unit: HeldUnit, userId: unknown): boolean {
   return sameCode(unit.holdById, shown(userId)) && shown(userId) !== '';
-}
-
-// The `data` of a reply, read as the record the caller expects; absent when it is not a record.
-export function dataOf<T extends object>(reply: { data?: unknown }): Partial<T> {
-  const data = reply.data;
-  return typeof data === 'object' && data !== null ? (data as Partial<T>) : {};
 }
 
 export function unitsOf(group: HoldGroup): HeldUnit[] {

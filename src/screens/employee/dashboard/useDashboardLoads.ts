@@ -12,16 +12,15 @@ import {
 } from '../../../services/employeeService';
 import { showError } from '../../../services/flashMessages';
 import { listOf } from '../../../services/replyReaders';
-import { failureText, isStatus200, signOutIfRefused } from '../../../services/replyChecks';
+import {
+  failureText,
+  isExactly200,
+  isStatus200,
+  signOutIfRefused,
+} from '../../../services/replyChecks';
 import type { Reply, UserData } from '../../../services/types';
-import { dataOf } from './dashboardRules';
-import type {
-  DashboardTile,
-  EmployeeNotification,
-  EmployeeProject,
-  HoldGroup,
-  HoldReport,
-} from './types';
+import type { EmployeeNotification } from './types';
+import type { DashboardTile, EmployeeProject, HoldGroup } from '../../../services/employeeRecords';
 
 export interface DashboardLoads {
   user: UserData | null;
@@ -71,9 +70,9 @@ export function useDashboardLoads(): DashboardLoads {
     setLoading(true);
     try {
       const reply = await getholdUnits({});
-      if (reply.status !== 200) return listFailed(reply);
+      if (!isExactly200(reply)) return listFailed(reply);
       setLoading(false);
-      setTodayHold(listOf(dataOf<HoldReport>(reply).todayHold));
+      setTodayHold(listOf(reply.data?.todayHold));
     } catch (error) {
       thrown(error);
     }
@@ -82,9 +81,9 @@ export function useDashboardLoads(): DashboardLoads {
   const loadProjects = useCallback(async () => {
     try {
       const reply = await getProjectList();
-      if (reply.status !== 200) return listFailed(reply);
+      if (!isExactly200(reply)) return listFailed(reply);
       setLoading(false);
-      const list = dataOf<{ project: (EmployeeProject | null)[] | null }>(reply).project;
+      const list = reply.data?.project;
       setProjects(listOf(list));
       await setItem(PROJECTS_KEY, list ?? []);
     } catch (error) {
@@ -95,9 +94,9 @@ export function useDashboardLoads(): DashboardLoads {
   const loadTiles = useCallback(async () => {
     try {
       const reply = await getDashboardIcon();
-      if (reply.status !== 200) return listFailed(reply);
+      if (!isExactly200(reply)) return listFailed(reply);
       setLoading(false);
-      setTiles(listOf(dataOf<{ iconList: (DashboardTile | null)[] | null }>(reply).iconList));
+      setTiles(listOf(reply.data?.iconList));
     } catch (error) {
       thrown(error);
     }
@@ -112,8 +111,7 @@ export function useDashboardLoads(): DashboardLoads {
         category: '',
       });
       if (signOutIfRefused(reply) || !isStatus200(reply)) return;
-      const data = dataOf<{ notificationList: (EmployeeNotification | null)[] | null }>(reply);
-      setNotifications(listOf(data.notificationList));
+      setNotifications(listOf(reply.data?.notificationList));
     } catch (error) {
       showError(failureText(error));
     }
@@ -125,7 +123,7 @@ export function useDashboardLoads(): DashboardLoads {
       const reply = await getAllProjectData({ action: 'L', projectId: 0 });
       setLoading(false);
       if (signOutIfRefused(reply)) return;
-      if (reply.status !== 200 && reply.title === 'Error') showAlert(failureText(reply));
+      if (!isExactly200(reply) && reply.title === 'Error') showAlert(failureText(reply));
     } catch {
       setLoading(false);
     }
@@ -141,7 +139,7 @@ export function useDashboardLoads(): DashboardLoads {
         setLoading(false);
         return false;
       }
-      if (reply.status !== 200) {
+      if (!isExactly200(reply)) {
         setLoading(false);
         showError(failureText(reply));
         return false;

@@ -1,10 +1,10 @@
 import { useCallback, useState } from 'react';
 import { getInventoryMasters } from '../../../services/employeeService';
 import { listOf } from '../../../services/replyReaders';
-import { signOutIfRefused } from '../../../services/replyChecks';
+import { isExactly200, signOutIfRefused } from '../../../services/replyChecks';
 import { settings } from '../../../services/settings';
-import { dataOf } from './dashboardRules';
-import type { ChannelPartner, HeldUnit } from './types';
+import type { ChannelPartner } from './types';
+import type { HeldUnit } from '../../../services/employeeRecords';
 
 // The unhold dialog opens this long after the tap, so that a sheet being closed is gone first.
 const UNHOLD_OPENING_MS = 500;
@@ -30,10 +30,8 @@ export function useUnholdOpening(): UnholdOpening {
     setTimeout(() => {
       setVisible(true);
       void getInventoryMasters({ projectId: settings.channelPartnerProjectId }).then((reply) => {
-        if (signOutIfRefused(reply) || reply.status !== 200) return;
-        setNames(
-          listOf(dataOf<{ channelPartner: (ChannelPartner | null)[] }>(reply).channelPartner),
-        );
+        if (signOutIfRefused(reply) || !isExactly200(reply)) return;
+        setNames(listOf(reply.data?.channelPartner));
       });
     }, UNHOLD_OPENING_MS);
   }, []);

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { showAlert } from '../../../platform/alert';
+import type { HoldRequest } from '../../../services/employeeRecords';
 import { holdUnit } from '../../../services/employeeService';
 import { isExactly200 } from '../../../services/replyChecks';
 import { Colors } from '../../../theme/Colors';
@@ -17,12 +18,6 @@ import {
   type DialogUnit,
 } from './unitOperationTypes';
 import { reportFailure, useSubmission } from './useSubmission';
-
-export interface HoldRequest {
-  unitId: DialogUnit['unitId'];
-  channelPartnerId: ChannelPartner['id'];
-  remarks: string;
-}
 
 export interface HoldSoldModalProps extends DialogCallbacks {
   item: DialogUnit;

@@ -1,30 +1,30 @@
 import React, { useState } from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
+import { setUpSignedInEmployee } from '../../../../jest/employeeScreens';
+import { holdableFetch } from '../../../../jest/heldFetch';
 import { choose, showAlert } from '../../../platform/alert';
-import { takeFrontPhoto, pickFromGallery, pickPdf } from '../../../platform/filePicker';
+import {
+  takeFrontPhoto,
+  pickFromGallery,
+  pickPdf,
+  readAsBase64,
+} from '../../../platform/filePicker';
 import { push } from '../../../platform/push';
-import { actions } from '../../../services/actions';
-import { soldUnit } from '../../../services/employeeService';
-import { showError } from '../../../services/flashMessages';
+import { getUserData } from '../../../services/apiHelper';
 import { TOKEN_MESSAGE } from '../../../services/types';
 import { SALE_TEXTS } from './saleChecks';
 import { SalePanel, type SalePanelProps } from './SalePanel';
 
-jest.mock('../../../services/employeeService', () => ({
-  ...jest.requireActual('../../../services/employeeService'),
-  soldUnit: jest.fn(),
-}));
-jest.mock('../../../services/flashMessages', () => ({ showError: jest.fn() }));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), choose: jest.fn() }));
 jest.mock('../../../platform/filePicker', () => ({
   takeFrontPhoto: jest.fn(),
   pickFromGallery: jest.fn(),
   pickPdf: jest.fn(),
-  readAsBase64: jest.fn(async (uri: string) => `base64 of ${uri}`),
+  readAsBase64: jest.fn(),
 }));
 
-const sell = jest.mocked(soldUnit);
+const sellPath = 'e1/InventoryOperations/SellUnit';
 const picked = (fileName: string, mimeType: string) => ({
   uri: `file:///cache/${fileName}`,
   fileName,
@@ -32,12 +32,32 @@ const picked = (fileName: string, mimeType: string) => ({
   fileSize: 2048,
 });
 
+// The first bytes of each kind of file, by which the stand-in tells what a file is.
+const signatures: Record<string, Buffer> = {
+  jpg: Buffer.from([0xff, 0xd8, 0xff]),
+  jpeg: Buffer.from([0xff, 0xd8, 0xff]),
+  png: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+  pdf: Buffer.from('%PDF-'),
+};
+
+// A file's content as base64: its kind's first bytes, then its address, so that each attachment
+// can be told apart in what is sent.
+const contentOf = (uri: string) =>
+  Buffer.concat([
+    signatures[uri.split('.').pop() ?? ''] ?? Buffer.from(''),
+    Buffer.from(uri),
+  ]).toString('base64');
+
+// Tower A's 10th floor stays available in the demo; the sales manager holds A-1208.
+const availableUnit = { unitId: 10111001, unitNo: 'A-1001' };
+const managersUnit = { unitId: 10111208, unitNo: 'A-1208' };
+
 function Dialog(props: Omit<SalePanelProps, 'remarks' | 'setRemarks'>) {
   const [remarks, setRemarks] = useState('');
   return <SalePanel {...props} remarks={remarks} setRemarks={setRemarks} />;
 }
 
-function open(variant: SalePanelProps['variant'] = 'hold') {
+function open(variant: SalePanelProps['variant'] = 'hold', item = availableUnit) {
   const given = {
     setIsVisible: jest.fn(),
     setOnRefresh: jest.fn(),
@@ -47,7 +67,7 @@ function open(variant: SalePanelProps['variant'] = 'hold') {
   render(
     <Dialog
       variant={variant}
-      item={{ unitId: 51001, unitNo: 'A-1001' }}
+      item={item}
       names={[{ id: 3002, name: 'HomeFinders Pune' }]}
       OnRefresh
       {...given}
@@ -82,15 +102,15 @@ async function fillAll() {
   await press('sale-booking-form');
 }
 
+const errorsShown = setUpSignedInEmployee();
+
 beforeEach(() => {
-  jest.clearAllMocks();
-  jest.spyOn(Date, 'now').mockReturnValue(1767000000000);
+  jest.mocked(readAsBase64).mockImplementation(async (uri) => contentOf(uri));
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('SalePanel', () => {
   it('sends the whole sell request, confirms it and reports back', async () => {
-    sell.mockResolvedValue({ status: 200, message: 'Unit sold' });
+    const fetched = holdableFetch();
     const given = open();
     await fillAll();
     expect(screen.getByTestId('sale-photo')).toHaveTextContent('Customer Photo Uploaded');
@@ -101,39 +121,48 @@ describe('SalePanel', () => {
     expect(screen.getByTestId('sale-cost-words').props.children).toBe('eighty-five lakh  only');
     expect(screen.getByTestId('sale-amount-words').props.children).toBe('five lakh  only');
     await press('sale-submit');
+    await waitFor(() => expect(given.setIsVisibles).toHaveBeenCalledWith(false));
 
-    expect(sell.mock.calls).toEqual([
-      [
-        {
-          unitId: 51001,
-          remarks: 'Paid by cheque',
-          customerName: 'Rohan Kulkarni',
-          customerPhoto: 'base64 of file:///cache/IMG_1.jpg',
-          customerPhotoFormat: 'jpg',
-          customerMobile: '9876543210',
-          amount: '500000',
-          chequeCopy: 'base64 of file:///cache/cheque.png',
-          chequeCopyFormat: 'png',
-          brokerId: '3002',
-          email: 'rohan.k@example.com',
-          customerDoc: 'base64 of file:///cache/booking.pdf',
-          customerDocFormat: 'pdf',
-          soldCost: '8500000',
-          remark: 'Paid by cheque',
-        },
-      ],
+    expect(fetched.bodiesTo(sellPath)).toEqual([
+      {
+        unitId: 10111001,
+        remarks: 'Paid by cheque',
+        customerName: 'Rohan Kulkarni',
+        customerPhoto: contentOf('file:///cache/IMG_1.jpg'),
+        customerPhotoFormat: 'jpg',
+        customerMobile: '9876543210',
+        amount: '500000',
+        chequeCopy: contentOf('file:///cache/cheque.png'),
+        chequeCopyFormat: 'png',
+        brokerId: '3002',
+        email: 'rohan.k@example.com',
+        customerDoc: contentOf('file:///cache/booking.pdf'),
+        customerDocFormat: 'pdf',
+        soldCost: '8500000',
+        remark: 'Paid by cheque',
+      },
     ]);
     expect(push.showLocalNotification).toHaveBeenCalledWith(
       expect.objectContaining({ title: 'Tessaro', body: 'Unit has been successfully Sold' }),
     );
-    expect(showAlert).toHaveBeenCalledWith('Unit sold');
+    expect(showAlert).toHaveBeenCalledWith('Unit has been successfully Sold');
+    expect(errorsShown()).not.toHaveBeenCalled();
     expect(given.setOnRefresh).toHaveBeenCalledWith(false);
     expect(given.setSuccess).toHaveBeenCalledWith(true);
     expect(given.setIsVisible).toHaveBeenCalledWith(false);
-    expect(given.setIsVisibles).toHaveBeenCalledWith(false);
+  });
+
+  it("confirms a sale with the server's own words", async () => {
+    holdableFetch().answerNext(sellPath, { status: 200, message: 'Unit sold' });
+    const given = open();
+    await fillAll();
+    await press('sale-submit');
+    await waitFor(() => expect(given.setIsVisible).toHaveBeenCalledWith(false));
+    expect(showAlert).toHaveBeenCalledWith('Unit sold');
   });
 
   it('a booking form from the library offers no camera; removing it stops the sale', async () => {
+    const fetched = holdableFetch();
     open();
     await fillAll();
     await press('sale-booking-form-remove');
@@ -148,7 +177,7 @@ describe('SalePanel', () => {
     await press('sale-booking-form-remove');
     await press('sale-submit');
     expect(showAlert).toHaveBeenCalledWith(SALE_TEXTS.noBookingForm);
-    expect(sell).not.toHaveBeenCalled();
+    expect(fetched.spy).not.toHaveBeenCalled();
   });
 
   it('a cancelled picker or source choice attaches nothing', async () => {
@@ -172,6 +201,7 @@ describe('SalePanel', () => {
   });
 
   it('the unhold panel asks for a channel partner', async () => {
+    const fetched = holdableFetch();
     open('unhold');
     expect(screen.getByText('Remark')).toBeTruthy();
     await fillAll();
@@ -179,29 +209,34 @@ describe('SalePanel', () => {
     act(() => screen.UNSAFE_getByType(Dropdown).props.onChange({ id: 0, name: '' }));
     await press('sale-submit');
     expect(showAlert).toHaveBeenCalledWith(SALE_TEXTS.noPartner);
-    expect(sell).not.toHaveBeenCalled();
+    expect(fetched.spy).not.toHaveBeenCalled();
   });
 
   it.each([
-    [{ status: 400, message: 'Unit is not on hold' }, 'Unit is not on hold'],
-    [{ message: 'Network Error' }, 'Network Error'],
-  ])('a failure %p shows %p and keeps the form', async (reply, text) => {
-    sell.mockResolvedValue(reply);
-    const given = open();
+    [
+      'the refusal of a unit the manager holds',
+      managersUnit,
+      false,
+      'Only an available unit, or one you hold, can be sold',
+    ],
+    ['no answer', availableUnit, true, 'Network Error'],
+  ])('on %s shows its text and keeps the form', async (_, unit, unanswered, text) => {
+    const fetched = holdableFetch();
+    if (unanswered) fetched.failNext(sellPath);
+    const given = open('hold', unit);
     await fillAll();
     await press('sale-submit');
-    expect(showError).toHaveBeenCalledWith(text);
+    await waitFor(() => expect(errorsShown()).toHaveBeenCalledWith(text));
     expect(given.setIsVisible).not.toHaveBeenCalled();
     expect(screen.getByTestId('sale-name').props.value).toBe('Rohan Kulkarni');
   });
 
   it('signs out on the token message', async () => {
-    const logout = jest.spyOn(actions, 'logout').mockImplementation(async () => undefined);
-    sell.mockResolvedValue({ status: 400, Message: TOKEN_MESSAGE });
+    holdableFetch().answerNext(sellPath, { status: 400, Message: TOKEN_MESSAGE });
     open();
     await fillAll();
     await press('sale-submit');
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(showError).not.toHaveBeenCalled();
+    await waitFor(async () => expect(await getUserData()).toBeNull());
+    expect(errorsShown()).not.toHaveBeenCalled();
   });
 });

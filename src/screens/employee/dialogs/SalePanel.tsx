@@ -4,6 +4,7 @@ import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import { InputField } from '../../../components/InputField';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { showAlert } from '../../../platform/alert';
+import type { SellRequest } from '../../../services/employeeRecords';
 import { soldUnit } from '../../../services/employeeService';
 import { isExactly200 } from '../../../services/replyChecks';
 import { Colors } from '../../../theme/Colors';
@@ -22,24 +23,6 @@ import {
 import { reportFailure, useSubmission } from './useSubmission';
 import { AmountInWords, SaleMediaSource, Thumbnail } from './saleParts';
 import { HOLD_CAMERA, useSaleMedia } from './useSaleMedia';
-
-export interface SellRequest {
-  unitId: DialogUnit['unitId'];
-  remarks: string;
-  customerName: string;
-  customerPhoto: string;
-  customerPhotoFormat: string;
-  customerMobile: string;
-  amount: string;
-  chequeCopy: string;
-  chequeCopyFormat: string;
-  brokerId: string;
-  email: string;
-  customerDoc: string;
-  customerDocFormat: string;
-  soldCost: string;
-  remark: string;
-}
 
 export interface SalePanelProps extends Omit<DialogCallbacks, 'isVisible'> {
   variant: SaleVariant;

@@ -1,25 +1,22 @@
 import React from 'react';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Dropdown } from 'react-native-element-dropdown';
+import { setUpEmployeeScreens, signInEmployee } from '../../../../jest/employeeScreens';
+import { holdableFetch } from '../../../../jest/heldFetch';
 import { showAlert } from '../../../platform/alert';
-import { takeFrontPhoto, pickFromGallery } from '../../../platform/filePicker';
+import { takeFrontPhoto, pickFromGallery, readAsBase64 } from '../../../platform/filePicker';
 import { push } from '../../../platform/push';
-import { soldUnit } from '../../../services/employeeService';
 import { SellUnitModal } from './SellUnitModal';
 
-jest.mock('../../../services/employeeService', () => ({
-  ...jest.requireActual('../../../services/employeeService'),
-  soldUnit: jest.fn(),
-}));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), choose: jest.fn() }));
 jest.mock('../../../platform/filePicker', () => ({
   takeFrontPhoto: jest.fn(),
   pickFromGallery: jest.fn(),
   pickPdf: jest.fn(),
-  readAsBase64: jest.fn(async (uri: string) => `base64 of ${uri}`),
+  readAsBase64: jest.fn(),
 }));
 
-const sell = jest.mocked(soldUnit);
+const sellPath = 'e1/InventoryOperations/SellUnit';
 const picked = (fileName: string) => ({
   uri: `file:///cache/${fileName}`,
   fileName,
@@ -27,7 +24,16 @@ const picked = (fileName: string) => ({
   fileSize: 2048,
 });
 
-function open() {
+// A JPEG's first bytes, by which the stand-in takes the file for a picture, then the file's
+// address, so that the photo and the cheque can be told apart in what is sent.
+const jpegOf = (uri: string) =>
+  Buffer.concat([Buffer.from([0xff, 0xd8, 0xff]), Buffer.from(uri)]).toString('base64');
+
+// Tower A's 10th floor stays available in the demo; the sales manager holds A-1208.
+const availableUnit = { unitId: 10111001, unitNo: 'A-1001' };
+const managersUnit = { unitId: 10111208, unitNo: 'A-1208' };
+
+function open(item = availableUnit) {
   const given = {
     setIsSoldModalVisible: jest.fn(),
     onCloseModal: jest.fn(),
@@ -39,7 +45,7 @@ function open() {
   render(
     <SellUnitModal
       isSoldModalVisible
-      item={{ unitId: 51001, unitNo: 'A-1001' }}
+      item={item}
       customerName="Rohan Kulkarni"
       customerMobile="9876543210"
       email=""
@@ -65,35 +71,40 @@ async function complete() {
   await act(async () => fireEvent.press(screen.getByText('Use Gallery')));
 }
 
-beforeEach(() => {
+setUpEmployeeScreens();
+
+beforeEach(async () => {
   jest.clearAllMocks();
-  jest.spyOn(Date, 'now').mockReturnValue(1767000000000);
+  jest.mocked(readAsBase64).mockImplementation(async (uri) => jpegOf(uri));
+  await signInEmployee();
 });
-afterEach(() => jest.restoreAllMocks());
 
 describe('SellUnitModal', () => {
   it('starts from the given buyer and sends the sale with broker and cost', async () => {
-    sell.mockResolvedValue({ status: 200, message: 'Unit sold' });
+    const fetched = holdableFetch();
     const given = open();
     expect(screen.getByText('Sold Inventory')).toBeTruthy();
     expect(screen.getByTestId('sell-unit-no').props.value).toBe('A-1001');
     expect(screen.getByTestId('sell-name').props.value).toBe('Rohan Kulkarni');
     await complete();
     await press('sell-submit');
-    expect(sell).toHaveBeenCalledWith({
-      unitId: 51001,
-      remarks: '',
-      customerName: 'Rohan Kulkarni',
-      customerPhoto: 'base64 of file:///cache/buyer.jpg',
-      customerPhotoFormat: 'jpg',
-      customerMobile: '9876543210',
-      amount: '500000',
-      chequeCopy: 'base64 of file:///cache/cheque.jpeg',
-      chequeCopyFormat: 'jpeg',
-      email: '',
-      brokerId: '3001',
-      soldCost: '8500000',
-    });
+    await waitFor(() => expect(given.setOnRefresh).toHaveBeenCalledWith(true));
+    expect(fetched.bodiesTo(sellPath)).toEqual([
+      {
+        unitId: 10111001,
+        remarks: '',
+        customerName: 'Rohan Kulkarni',
+        customerPhoto: jpegOf('file:///cache/buyer.jpg'),
+        customerPhotoFormat: 'jpg',
+        customerMobile: '9876543210',
+        amount: '500000',
+        chequeCopy: jpegOf('file:///cache/cheque.jpeg'),
+        chequeCopyFormat: 'jpeg',
+        email: '',
+        brokerId: '3001',
+        soldCost: '8500000',
+      },
+    ]);
     expect(push.showLocalNotification).toHaveBeenCalledWith(
       expect.objectContaining({ body: 'Unit has been successfully Sold' }),
     );
@@ -101,29 +112,37 @@ describe('SellUnitModal', () => {
     expect(given.setSuccess).toHaveBeenCalledWith(true);
     expect(given.setIsVisible).toHaveBeenCalledWith(false);
     expect(given.setIsVisibles).toHaveBeenCalledWith(false);
-    expect(given.setOnRefresh).toHaveBeenCalledWith(true);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   it('stops at the first missing piece', async () => {
+    const fetched = holdableFetch();
     open();
     fireEvent.changeText(screen.getByTestId('sell-amount'), '500000');
     await press('sell-submit');
     expect(showAlert).toHaveBeenCalledWith('Please select Customer Photo');
-    expect(sell).not.toHaveBeenCalled();
+    expect(fetched.spy).not.toHaveBeenCalled();
   });
 
   it.each([
     [
-      { status: 400, message: 'Only an available unit, or one you hold, can be sold' },
+      'the refusal of a unit the manager holds',
+      managersUnit,
+      null,
       'Only an available unit, or one you hold, can be sold',
     ],
-    [{ message: '' }, 'Something went wrong please try again later.'],
-  ])('a failure %p says %p and keeps the sheet', async (reply, text) => {
-    sell.mockResolvedValue(reply);
-    const given = open();
+    [
+      'a failure without text',
+      availableUnit,
+      { message: '' },
+      'Something went wrong please try again later.',
+    ],
+  ])('on %s says so and keeps the sheet', async (_, unit, reply, text) => {
+    if (reply !== null) holdableFetch().answerNext(sellPath, reply);
+    const given = open(unit);
     await complete();
     await press('sell-submit');
-    expect(showAlert).toHaveBeenCalledWith(text);
+    await waitFor(() => expect(showAlert).toHaveBeenCalledWith(text));
     expect(given.setIsSoldModalVisible).not.toHaveBeenCalled();
   });
 

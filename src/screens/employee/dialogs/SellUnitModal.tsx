@@ -13,6 +13,7 @@ import { AntDesign, FontAwesome } from '@expo/vector-icons';
 import { InputField } from '../../../components/InputField';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { showAlert } from '../../../platform/alert';
+import type { SellSheetRequest } from '../../../services/employeeRecords';
 import { soldUnit } from '../../../services/employeeService';
 import { isExactly200, signOutIfRefused } from '../../../services/replyChecks';
 import { Colors } from '../../../theme/Colors';
@@ -22,28 +23,10 @@ import { REMARKS_LIMIT, RemarksCounter, RequiredLabel, SubmitButton } from './fo
 import { notifyUnitOperation } from './notifyUnitOperation';
 import { PartnerDropdown } from './PartnerDropdown';
 import { extensionOf, firstSellSheetProblem, MOBILE_LENGTH, SELL_SHEET_TEXTS } from './saleChecks';
-import type { SellRequest } from './SalePanel';
 import { SaleMediaSource, Thumbnail } from './saleParts';
 import { UNIT_OPERATION_TEXTS, type ChannelPartner, type DialogUnit } from './unitOperationTypes';
 import { useSaleMedia } from './useSaleMedia';
 import { useSubmission } from './useSubmission';
-
-// The stand-alone sheet sends the sale without the booking form; it takes no e-mail check.
-export type SellSheetRequest = Pick<
-  SellRequest,
-  | 'unitId'
-  | 'remarks'
-  | 'customerName'
-  | 'customerPhoto'
-  | 'customerPhotoFormat'
-  | 'customerMobile'
-  | 'amount'
-  | 'chequeCopy'
-  | 'chequeCopyFormat'
-  | 'email'
-  | 'brokerId'
-  | 'soldCost'
->;
 
 export interface SellUnitModalProps {
   isSoldModalVisible: boolean;

@@ -1,7 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import type { UnholdRequest } from '../../../services/employeeRecords';
 import { unholdUnit } from '../../../services/employeeService';
 import { isExactly200 } from '../../../services/replyChecks';
+import { optionalText } from '../../../services/replyReaders';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { ActionTabs } from '../kit/ActionTabs';
@@ -15,12 +17,6 @@ import {
   type DialogUnit,
 } from './unitOperationTypes';
 import { reportFailure, useSubmission } from './useSubmission';
-
-export interface UnholdRequest {
-  unitId: NonNullable<DialogUnit['unitId']>;
-  channelPartnerId: 0;
-  remarks: string;
-}
 
 export interface UnholdSoldModalProps extends DialogCallbacks {
   item: DialogUnit;
@@ -40,7 +36,7 @@ function Field({ label, value, testID }: { label: string; value: string; testID:
 }
 
 const shown = (value: string | number | null | undefined, absent: string) =>
-  value === undefined || value === null ? absent : String(value);
+  optionalText(value) ?? absent;
 
 // Releases a unit that the signed-in employee holds, with remarks.
 export function UnholdSoldModal({

@@ -2,7 +2,7 @@ import React, { useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { FontNames } from '../../../theme/FontNames';
 import { FloorCard } from './FloorCard';
-import type { GridFloor, GridTower, GridUnit } from './inventoryRecords';
+import type { GridFloor, GridTower, GridUnit } from '../../../services/employeeRecords';
 
 export interface AvailabilityGridProps {
   towers: readonly GridTower[];

@@ -4,7 +4,7 @@ import { AntDesign } from '@expo/vector-icons';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { SelectDropdown } from '../../../components/SelectDropdown';
 import { FontNames } from '../../../theme/FontNames';
-import type { ListEntry } from './inventoryRecords';
+import type { ListEntry } from '../../../services/employeeRecords';
 
 // One box of the filter: its list, what it shows, and what picking and clearing do.
 export interface FilterChoice {

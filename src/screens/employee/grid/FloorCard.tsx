@@ -2,7 +2,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
 import { FontNames } from '../../../theme/FontNames';
-import type { GridFloor, GridUnit } from './inventoryRecords';
+import type { GridFloor, GridUnit } from '../../../services/employeeRecords';
 import { UnitCell } from './UnitCell';
 
 export interface FloorCardProps {

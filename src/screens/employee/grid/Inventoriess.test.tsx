@@ -1,136 +1,78 @@
-import type { ReactNode } from 'react';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  askStandIn,
+  loaderGone,
+  repliesSettled,
+  setUpEmployeeScreens,
+  signInEmployee,
+} from '../../../../jest/employeeScreens';
+import { holdableFetch } from '../../../../jest/heldFetch';
 import { renderScreen } from '../../../../jest/renderWithProviders';
 import { showAlert } from '../../../platform/alert';
-import { getFloors } from '../../../services/employeeService';
-import { showError } from '../../../services/flashMessages';
-import {
-  GetInventoryMasters1,
-  getInventoryData,
-  getInventoryDetail,
-} from '../../../services/leadService';
+import * as flash from '../../../services/flashMessages';
 import { GENERAL_FAILURE_TEXT } from '../../../services/replyChecks';
-import { FloorCard, type FloorCardProps } from './FloorCard';
-import type { GridTower, UnitDetail } from './inventoryRecords';
 import { GRID_FAILED, Inventoriess, MASTERS_FAILED } from './Inventoriess';
 
+type Erp = ReturnType<typeof holdableFetch>;
+
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
-jest.mock('../../../services/flashMessages', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-}));
-jest.mock('../../../services/leadService', () => ({
-  GetInventoryMasters1: jest.fn(),
-  getInventoryData: jest.fn(),
-  getInventoryDetail: jest.fn(),
-}));
-jest.mock('../../../services/employeeService', () => ({
-  ...jest.requireActual('../../../services/employeeService'),
-  getFloors: jest.fn(),
-}));
 
-const mastersCall = jest.mocked(GetInventoryMasters1);
-const gridCall = jest.mocked(getInventoryData);
-const detailCall = jest.mocked(getInventoryDetail);
-const floorsCall = jest.mocked(getFloors);
+const MASTERS = 'e1/Inventory/GetInventoryMasters';
+const GRID = 'e1/Inventory/GetInventoryUnitStatus_New';
+const DETAIL = 'e1/Inventory/GetInventoryUnitDetails_New';
 
-const unit = (unitId: number, unitNo: string, status: string, colorCode: string) => ({
-  unitId,
-  unitNo,
-  unitArea: '1,180 Sq.Ft.',
-  status,
-  colorCode,
-});
-
-const towerA: GridTower[] = [
-  {
-    towerName: 'Tower A',
-    floors: [
-      {
-        floorName: 'Floor 10',
-        floorPlan: 'http://127.0.0.1/media/plan-10.png',
-        units: [unit(1, 'A-1001', 'Available', '#4CAF50'), unit(2, 'A-1002', 'Hold', '#FF9800')],
-      },
-      { floorName: 'Floor 1', floorPlan: '', units: [unit(3, 'A-0101', 'Booked', '#2196F3')] },
-    ],
-  },
-];
-
-const masters = (showSold: unknown = true) => ({
-  status: 200,
-  data: {
-    project: [{ id: 101, name: 'Tessaro Skyline Residences' }],
-    tower: [{ id: 1011, name: 'Tower A' }],
-    unitTypeGroup: [{ id: 1, name: 'Residential' }],
-    unitType: [
-      { id: 11, name: '2 BHK', parentId: 1 },
-      { id: 21, name: 'Shop', parentId: 2 },
-    ],
-    minArea: [
-      { id: 0, name: '0' },
-      { id: 1000, name: '1000' },
-    ],
-    maxArea: [
-      { id: 650, name: '650' },
-      { id: 1000, name: '1000' },
-      { id: 2480, name: '2480' },
-    ],
-    channelPartner: [{ id: 3001, name: 'Skyline Realty' }],
-    showSold,
-  },
-});
-
-const detailOf = (unitId: number, unitNo: string, status = 'Available'): UnitDetail => ({
-  unitId,
-  unitNo,
-  status,
-  colorCode: '#4CAF50',
-  tower: 'Tower A',
-  floor: 'Floor 10',
-  superArea: '1,180 Sq.Ft.',
-  carpetArea: '900 Sq.Ft.',
-  holdById: 2002,
-});
-
-// A reply the test hands over when it chooses, to replay replies arriving out of order.
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  const promise = new Promise<T>((done) => (resolve = done));
-  return { promise, resolve };
-}
-
+// The demo's Skyline Residences: Tower A, whose 10th floor is all available and whose 12th
+// floor holds the demo employees' holds.
 const skyline = { projectId: 101, projectName: 'Tessaro Skyline Residences' };
+const TOWER_A = 1011;
+const TENTH = 101110;
+const TWELFTH = 101112;
+
 const open = (params: object = { isDisabled: true, ...skyline }) =>
   renderScreen('Inventoriess', Inventoriess, params, ['BookingDetail']);
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const pick = (box: string, id: number | string) => {
-  press(box);
-  press(`${box}-item-${id}`);
-};
-const lastGridBody = () => gridCall.mock.calls.at(-1)?.[0];
+// Picks an entry of a list once the list has come.
+async function pick(box: string, id: number) {
+  fireEvent.press(await screen.findByTestId(box));
+  fireEvent.press(await screen.findByTestId(`${box}-item-${id}`));
+}
 
 async function openTowerA() {
   open();
-  await waitFor(() => expect(screen.getByTestId('grid-tower')).toBeTruthy());
-  pick('grid-tower', 1011);
-  await screen.findByTestId('unit-A-1001');
+  await pick('grid-tower', TOWER_A);
 }
 
-beforeEach(() => {
-  jest.clearAllMocks();
-  mastersCall.mockResolvedValue(masters());
-  gridCall.mockResolvedValue({ status: 200, data: { towers: towerA } });
-  floorsCall.mockResolvedValue({ status: 200, data: { floor: [{ id: 110, name: 'Floor 10' }] } });
-  detailCall.mockImplementation(async (body) => {
-    const { unitId } = body as { unitId: number };
-    return { status: 200, data: detailOf(unitId, unitId === 1 ? 'A-1001' : 'A-1002') };
-  });
+// Tower A narrowed to one floor, on the given status tab.
+async function openFloor(floorId: number, tab = 'inventory-tab-1') {
+  await openTowerA();
+  if (tab !== 'inventory-tab-1') press(tab);
+  press('header-right');
+  await pick('filter-floor', floorId);
+  press('filter-apply');
+  await loaderGone();
+}
+
+// The masters as the stand-in gives them, but with sold units hidden, which it never says.
+async function mastersWithSoldHidden(token: string) {
+  const masters = await askStandIn<{ data: object }>(
+    MASTERS,
+    { projectId: skyline.projectId, towerId: TOWER_A },
+    token,
+  );
+  return { ...masters, data: { ...masters.data, showSold: false } };
+}
+
+setUpEmployeeScreens();
+let token = '';
+beforeEach(async () => {
+  jest.mocked(showAlert).mockClear();
+  ({ token } = await signInEmployee());
 });
 
 describe('Inventoriess grid requests', () => {
   const filter = () => press('header-right');
-  it.each<[string, () => unknown, object, unknown?]>([
+  it.each<[string, () => unknown, object, boolean?]>([
     ['a tower only', () => undefined, { type: 'A', floorId: 0, areaMin: -1, areaMax: 0 }],
     ['the "All" tab', () => press('inventory-tab-0'), { type: '' }],
     ['the "Hold" tab', () => press('inventory-tab-2'), { type: 'H' }],
@@ -139,140 +81,136 @@ describe('Inventoriess grid requests', () => {
     ['the "Booked" tab', () => press('inventory-tab-4'), { type: 'B' }],
     [
       'a floor',
-      () => {
+      async () => {
         filter();
-        pick('filter-floor', 110);
+        await pick('filter-floor', TENTH);
       },
-      { floorId: 110 },
+      { floorId: TENTH },
     ],
     [
       'a group and its unit type',
       async () => {
         filter();
-        pick('filter-group', 1);
-        // The group's types come with the masters that the group pick reloads.
-        await screen.findByTestId('filter-unitType');
-        pick('filter-unitType', 11);
+        await pick('filter-group', 1);
+        await pick('filter-unitType', 11);
       },
       { unitTypeGroupId: 1, unitTypeId: 11 },
     ],
     [
       'a lower bound of 0 and an equal-or-greater upper bound',
-      () => {
+      async () => {
         filter();
-        pick('filter-minArea', 0);
-        pick('filter-maxArea', 650);
+        await pick('filter-minArea', 0);
+        await pick('filter-maxArea', 1000);
       },
-      { areaMin: 0, areaMax: 650 },
+      { areaMin: 0, areaMax: 1000 },
     ],
     [
       'both bounds, then the lower one cleared, which hides and clears the upper one',
-      () => {
+      async () => {
         filter();
-        pick('filter-minArea', 1000);
-        pick('filter-maxArea', 2480);
+        await pick('filter-minArea', 1000);
+        await pick('filter-maxArea', 2500);
         press('filter-minArea-clear');
       },
       { areaMin: -1, areaMax: 0 },
     ],
-  ])('for %s', async (_name, choose, expected, showSold = true) => {
-    mastersCall.mockResolvedValue(masters(showSold));
+  ])('for %s', async (_name, choose, expected, soldShown = true) => {
+    const erp = holdableFetch();
+    if (!soldShown) {
+      // Every masters reply of the case: the opening, the tower's and the tab's.
+      const hidden = await mastersWithSoldHidden(token);
+      for (let reply = 0; reply < 3; reply++) erp.answerNext(MASTERS, hidden);
+    }
     await openTowerA();
     await choose();
     await waitFor(() =>
-      expect(lastGridBody()).toEqual(
-        expect.objectContaining({ projectId: 101, towerId: 1011, ...expected }),
+      expect(erp.bodiesTo(GRID).at(-1)).toEqual(
+        expect.objectContaining({ projectId: 101, towerId: TOWER_A, ...expected }),
       ),
     );
     // The masters follow every change too, with the same ids.
-    expect(mastersCall.mock.calls.at(-1)?.[0]).toEqual(
-      expect.objectContaining({ projectId: 101, towerId: 1011 }),
+    expect(erp.bodiesTo(MASTERS).at(-1)).toEqual(
+      expect.objectContaining({ projectId: 101, towerId: TOWER_A }),
     );
+    await loaderGone();
   });
 
   it('sends no project to the masters when opened from the tab, and asks for one on Apply', async () => {
+    const erp = holdableFetch();
+    const shown = jest.spyOn(flash, 'showError');
     open({ isDisabled: true });
-    await waitFor(() => expect(mastersCall).toHaveBeenCalled());
-    expect(mastersCall.mock.calls[0][0]).not.toHaveProperty('projectId');
-    expect(gridCall).not.toHaveBeenCalled();
+    await screen.findByTestId('grid-project');
+    expect(erp.bodiesTo(MASTERS)[0]).not.toHaveProperty('projectId');
+    expect(erp.bodiesTo(GRID)).toEqual([]);
     expect(screen.getByText('No Data Found')).toBeTruthy();
     press('header-right');
     press('filter-apply');
-    expect(showError).toHaveBeenLastCalledWith('Please Select Project');
+    expect(shown).toHaveBeenLastCalledWith('Please Select Project');
   });
 
   it('asks for a tower on Apply, and refuses an upper bound below the lower one', async () => {
+    const erp = holdableFetch();
+    const shown = jest.spyOn(flash, 'showError');
     open();
-    await waitFor(() => expect(screen.getByTestId('grid-tower')).toBeTruthy());
+    await screen.findByTestId('grid-tower');
     press('header-right');
     press('filter-apply');
-    expect(showError).toHaveBeenLastCalledWith('Please Select Tower');
-    pick('filter-tower', 1011);
-    await waitFor(() => expect(gridCall).toHaveBeenCalled());
-    pick('filter-minArea', 1000);
-    pick('filter-maxArea', 650);
+    expect(shown).toHaveBeenLastCalledWith('Please Select Tower');
+    await pick('filter-tower', TOWER_A);
+    await waitFor(() => expect(erp.bodiesTo(GRID)).toHaveLength(1));
+    await pick('filter-minArea', 1500);
+    await pick('filter-maxArea', 1000);
     expect(showAlert).toHaveBeenCalledWith('Max area can not be less then Min area');
-    await waitFor(() => expect(lastGridBody()).toMatchObject({ areaMin: 1000, areaMax: 0 }));
+    await waitFor(() =>
+      expect(erp.bodiesTo(GRID).at(-1)).toMatchObject({ areaMin: 1500, areaMax: 0 }),
+    );
+    await loaderGone();
   });
 
   it('draws only the reply to the latest filter when an older one arrives last', async () => {
-    const first = deferred<unknown>();
-    const second = deferred<unknown>();
-    gridCall.mockReturnValueOnce(first.promise as never);
-    gridCall.mockReturnValueOnce(second.promise as never);
-    open();
-    await waitFor(() => expect(screen.getByTestId('grid-tower')).toBeTruthy());
-    pick('grid-tower', 1011);
-    await waitFor(() => expect(gridCall).toHaveBeenCalledTimes(1));
+    const erp = holdableFetch();
+    const releaseAvailable = erp.holdNext(GRID);
+    await openTowerA();
+    await waitFor(() => expect(erp.bodiesTo(GRID)).toHaveLength(1));
     press('inventory-tab-2');
-    await waitFor(() => expect(gridCall).toHaveBeenCalledTimes(2));
-    const held = [
-      {
-        towerName: 'Tower A',
-        floors: [{ floorName: 'Floor 10', units: [unit(2, 'A-1002', 'Hold', '#FF9800')] }],
-      },
-    ];
-    await act(async () => second.resolve({ status: 200, data: { towers: held } }));
-    await act(async () => first.resolve({ status: 200, data: { towers: towerA } }));
-    expect(screen.getByTestId('unit-A-1002')).toBeTruthy();
-    expect(screen.queryByTestId('unit-A-1001')).toBeNull();
+    await waitFor(() => expect(erp.bodiesTo(GRID)).toHaveLength(2));
+    await loaderGone();
+    const heldTiles = () =>
+      screen.getAllByTestId(/^unit-/).map((tile) => String(tile.props.accessibilityLabel));
+    expect(heldTiles().length).toBeGreaterThan(0);
+    // The available units of the first request arrive after the held ones.
+    act(releaseAvailable);
+    await repliesSettled();
+    expect(heldTiles().every((label) => label.endsWith(' Hold'))).toBe(true);
     expect(screen.queryByTestId('loading-overlay')).toBeNull();
   });
 
   it('shows "No Data Found" when nothing matches', async () => {
-    gridCall.mockResolvedValue({ status: 200, data: { towers: null } });
-    open();
-    await waitFor(() => expect(screen.getByTestId('grid-tower')).toBeTruthy());
-    pick('grid-tower', 1011);
-    await waitFor(() => expect(gridCall).toHaveBeenCalled());
+    // Every unit of the 10th floor is available, so none is on hold.
+    await openFloor(TENTH, 'inventory-tab-2');
     expect(await screen.findByText('No Data Found')).toBeTruthy();
+    expect(screen.queryByTestId(/^unit-/)).toBeNull();
   });
 
   it.each([
-    ['a refused grid', { status: 500, message: 'Server error' }, GRID_FAILED],
-    ['an empty grid reply', {}, GRID_FAILED],
-  ])('says that the units could not be loaded after %s', async (_name, reply, text) => {
-    gridCall.mockResolvedValue(reply);
-    open();
-    await waitFor(() => expect(screen.getByTestId('grid-tower')).toBeTruthy());
-    pick('grid-tower', 1011);
-    await waitFor(() => expect(gridCall).toHaveBeenCalled());
-    expect(await screen.findByText(text)).toBeTruthy();
+    ['a refused grid', { status: 500, message: 'Server error' }],
+    ['an empty grid reply', {}],
+  ])('says that the units could not be loaded after %s', async (_name, reply) => {
+    const erp = holdableFetch();
+    erp.answerNext(GRID, reply);
+    await openTowerA();
+    expect(await screen.findByText(GRID_FAILED)).toBeTruthy();
     expect(screen.queryByText('No Data Found')).toBeNull();
   });
 
   it.each([
-    ['refused', async () => ({ status: 500, message: 'Server error' })],
-    [
-      'thrown',
-      async () => {
-        throw new Error('Network Error');
-      },
-    ],
+    ['refused', (erp: Erp) => erp.answerNext(MASTERS, { status: 500, message: 'Server error' })],
+    ['unreachable', (erp: Erp) => erp.failNext(MASTERS)],
   ])(
     'says that the projects and towers could not be loaded when the masters are %s',
-    async (_name, reply) => {
-      mastersCall.mockImplementation(reply as never);
+    async (_name, twist) => {
+      twist(holdableFetch());
       open();
       expect(await screen.findByText(MASTERS_FAILED)).toBeTruthy();
       expect(screen.queryByText('No Data Found')).toBeNull();
@@ -281,62 +219,81 @@ describe('Inventoriess grid requests', () => {
 });
 
 describe('Inventoriess unit modal', () => {
+  // For priya.nair: her own hold can be released, the sales manager's not.
+  it.each([
+    ['A-1001', TENTH, 'Available', 'Hold'],
+    ['A-1206', TWELFTH, 'Hold', 'Unhold'],
+    ['A-1208', TWELFTH, 'Hold', null],
+  ])('opens %s (%s, %s) offering %p and Book', async (unitNo, floorId, status, label) => {
+    await openFloor(floorId, 'inventory-tab-0');
+    press(`unit-${unitNo}`);
+    await waitFor(() => expect(screen.getByTestId('unit-modal-title')).toHaveTextContent(unitNo));
+    expect(screen.getByTestId('unit-modal-status')).toHaveTextContent(status);
+    if (label === null) expect(screen.queryByTestId('unit-modal-action')).toBeNull();
+    else expect(within(screen.getByTestId('unit-modal-action')).getByText(label)).toBeTruthy();
+    expect(screen.getByTestId('unit-modal-book')).toBeTruthy();
+  });
+
   it('does not draw the floors again when a unit opens or its detail arrives', async () => {
-    const card = FloorCard as unknown as { type: (props: FloorCardProps) => ReactNode };
-    const realCard = card.type;
-    const drawn = jest.fn();
-    card.type = (props) => {
-      drawn(props.floor.floorName);
-      return realCard(props);
-    };
-    try {
-      await openTowerA();
-      const before = drawn.mock.calls.length;
-      expect(before).toBeGreaterThan(0);
-      press('unit-A-1001');
-      expect(await screen.findByTestId('unit-modal-action')).toBeTruthy();
-      press('unit-modal-close');
-      press('unit-A-1002');
-      await screen.findByText('A-1002');
-      expect(drawn.mock.calls.length).toBe(before);
-    } finally {
-      card.type = realCard;
-    }
+    await openFloor(TENTH);
+    // A floor card drawn again hands its view new properties; one left alone keeps them.
+    const drawn = () => screen.getByTestId('floor-10th Floor').props;
+    const before = drawn();
+    press('unit-A-1001');
+    expect(await screen.findByTestId('unit-modal-action')).toBeTruthy();
+    press('unit-modal-close');
+    press('unit-A-1002');
+    await waitFor(() => expect(screen.getByTestId('unit-modal-title')).toHaveTextContent('A-1002'));
+    expect(drawn()).toBe(before);
   });
 
   it('clears the previous unit on a tap and acts only on the tapped one', async () => {
-    const replies = { 1: deferred<unknown>(), 2: deferred<unknown>() };
-    detailCall.mockImplementation(
-      (body) => replies[(body as { unitId: 1 | 2 }).unitId].promise as never,
-    );
-    await openTowerA();
+    const erp = holdableFetch();
+    const releaseFirst = erp.holdNext(DETAIL);
+    const releaseSecond = erp.holdNext(DETAIL);
+    await openFloor(TENTH);
     press('unit-A-1001');
     expect(screen.getByTestId('unit-modal-loading')).toBeTruthy();
     press('unit-modal-close');
     press('unit-A-1002');
     // The first unit's reply arrives after the second tap: it is not shown or acted on.
-    await act(async () => replies[1].resolve({ status: 200, data: detailOf(1, 'A-1001') }));
+    await waitFor(() => expect(erp.bodiesTo(DETAIL)).toHaveLength(2));
+    act(releaseFirst);
+    await repliesSettled();
     expect(screen.getByTestId('unit-modal-loading')).toBeTruthy();
     expect(screen.queryByTestId('unit-modal-action')).toBeNull();
     expect(screen.queryByTestId('unit-modal-book')).toBeNull();
-    await act(async () => replies[2].resolve({ status: 200, data: detailOf(2, 'A-1002') }));
-    expect(screen.getByTestId('unit-modal-title')).toHaveTextContent('A-1002');
+    act(releaseSecond);
+    await waitFor(() => expect(screen.getByTestId('unit-modal-title')).toHaveTextContent('A-1002'));
     expect(within(screen.getByTestId('unit-modal-action')).getByText('Hold')).toBeTruthy();
     expect(screen.getByTestId('unit-modal-book')).toBeTruthy();
   });
 
   it.each([
     [
-      { status: 400, title: 'Error', message: 'Unit not found', Message: 'Unit not found' },
+      'refused',
+      (erp: Erp) =>
+        erp.answerNext(DETAIL, {
+          status: 400,
+          title: 'Error',
+          message: 'Unit not found',
+          Message: 'Unit not found',
+        }),
       'Unit not found',
     ],
-    [{ message: 'Network Error', msg: 'Network Error' }, 'Network Error'],
-    [{ status: 500 }, GENERAL_FAILURE_TEXT],
-  ])('closes the modal with a message when the detail fails: %o', async (reply, text) => {
-    detailCall.mockResolvedValue(reply);
-    await openTowerA();
+    ['unreachable', (erp: Erp) => erp.failNext(DETAIL), 'Network Error'],
+    [
+      'answered without a message',
+      (erp: Erp) => erp.answerNext(DETAIL, { status: 500 }),
+      GENERAL_FAILURE_TEXT,
+    ],
+  ])('closes the modal with a message when the detail is %s', async (_name, twist, text) => {
+    const erp = holdableFetch();
+    const shown = jest.spyOn(flash, 'showError');
+    await openFloor(TENTH);
+    twist(erp);
     press('unit-A-1001');
-    await waitFor(() => expect(showError).toHaveBeenCalledWith(text));
+    await waitFor(() => expect(shown).toHaveBeenCalledWith(text));
     expect(screen.queryByTestId('unit-modal')).toBeNull();
   });
 });

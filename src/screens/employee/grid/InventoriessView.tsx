@@ -11,8 +11,9 @@ import { InventoryTabs } from '../kit/InventoryTabs';
 import { STATUS_COLOURS } from '../kit/statusPill';
 import { AvailabilityGrid } from './AvailabilityGrid';
 import { FilterBox, type FilterChoice } from './FilterBox';
-import { listOf, soldShown } from './gridRequest';
-import type { ListEntry } from './inventoryRecords';
+import { listOf } from '../../../services/replyReaders';
+import { soldShown } from './gridRequest';
+import type { ListEntry } from '../../../services/employeeRecords';
 import { UnitDetailModal } from './UnitDetailModal';
 import type { GridScreen, PickedBox } from './useGridScreen';
 

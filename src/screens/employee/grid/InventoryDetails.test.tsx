@@ -1,19 +1,18 @@
-import { screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { renderScreen } from '../../../../jest/renderWithProviders';
 import { resetStandIn, signInDemo } from '../../../../jest/standIn';
 import { actionTypes } from '../../../app/store/actionTypes';
 import { store } from '../../../app/store/store';
+import { ImageViewerModal } from '../../../components/ImageViewerModal';
 import { setUserData } from '../../../services/apiHelper';
 import { getInventoryData } from '../../../services/leadService';
-import type { Reply } from '../../../services/types';
 import { gridBody, NO_FILTER } from './gridRequest';
-import type { UnitStatusGrid } from './inventoryRecords';
 import { InventoryDetails } from './InventoryDetails';
 
 // The ids of Skyline Tower A's units, as the grid gives them.
 async function towerAUnitIds(): Promise<Map<string, number>> {
   const body = gridBody({ ...NO_FILTER, projectId: 101, towerId: 1011 }, '');
-  const reply = (await getInventoryData(body)) as Reply<UnitStatusGrid>;
+  const reply = await getInventoryData(body);
   const ids = new Map<string, number>();
   for (const floor of reply.data?.towers?.[0]?.floors ?? []) {
     for (const unit of floor.units ?? []) ids.set(unit.unitNo, unit.unitId);
@@ -44,5 +43,22 @@ describe('InventoryDetails against the stand-in', () => {
     expect(screen.getByText(caption)).toBeTruthy();
     if (label === null) expect(screen.queryByTestId('unit-page-action')).toBeNull();
     else expect(within(screen.getByTestId('unit-page-action')).getByText(label)).toBeTruthy();
+  });
+
+  // Both layouts open in the picture viewer, which its close icon hides again.
+  it.each([
+    ['unit-plan', /\/media\/unit-plan-\w+\.jpg$/],
+    ['floor-plan', /\/media\/floor-plan-skyline-typical\.jpg$/],
+  ])('shows the %s layout in the picture viewer until it is closed', async (id, link) => {
+    renderScreen('InventoryDetails', InventoryDetails, {
+      item: { unitId: ids.get('A-1001'), unitNo: 'A-1001' },
+    });
+    fireEvent.press(await screen.findByTestId(`${id}-view`));
+    const viewer = () => screen.UNSAFE_getByType(ImageViewerModal).props;
+    expect(viewer()).toEqual(
+      expect.objectContaining({ modalVisible: true, fileUri: expect.stringMatching(link) }),
+    );
+    fireEvent.press(screen.getByTestId('image-viewer-close'));
+    expect(viewer().modalVisible).toBe(false);
   });
 });

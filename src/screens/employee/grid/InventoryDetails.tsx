@@ -2,6 +2,7 @@ import React from 'react';
 import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../../../app/store';
+import { useFileViewer } from '../../../components/useFileViewer';
 import { InventoryDetailsView } from './InventoryDetailsView';
 import { useUnitPage } from './useUnitPage';
 
@@ -12,12 +13,18 @@ export function InventoryDetails({ navigation, route }: Props) {
   const item = route.params?.item;
   const userId = useSelector((state: RootState) => state.auth.userData?.id);
   const page = useUnitPage(item?.unitId);
+  const viewer = useFileViewer();
   return (
     <InventoryDetailsView
       {...page}
       title={item?.unitNo}
       userId={userId}
       onBack={navigation.goBack}
+      onViewPlan={(link) => {
+        if (link !== undefined) viewer.show('image', link);
+      }}
+      viewer={viewer}
+      onCloseViewer={viewer.close}
     />
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FontAwesome, Ionicons } from '@expo/vector-icons';
-import { ImageViewerModal } from '../../../components/ImageViewerModal';
+import { FileViewer } from '../../../components/FileViewer';
 import { ScreenHeader } from '../../../components/ScreenHeader';
+import type { FileViewerState } from '../../../components/useFileViewer';
 import { FontNames } from '../../../theme/FontNames';
 import { HoldSoldModal } from '../dialogs/HoldSoldModal';
 import { UnholdSoldModal } from '../dialogs/UnholdSoldModal';
@@ -14,6 +15,10 @@ export interface InventoryDetailsViewProps extends UnitPage {
   title?: string;
   userId: unknown;
   onBack: () => void;
+  // Opens a layout's picture; a layout without a link opens nothing.
+  onViewPlan: (link: string | undefined) => void;
+  viewer: FileViewerState;
+  onCloseViewer: () => void;
 }
 
 // The unit page as drawn: its place, buyer or holder, areas and layouts, and its hold or unhold.
@@ -21,10 +26,11 @@ export function InventoryDetailsView({
   title,
   userId,
   onBack,
+  onViewPlan,
+  viewer,
+  onCloseViewer,
   unit,
   partners,
-  plan,
-  setPlan,
   dialog,
   setDialog,
   refresh,
@@ -74,7 +80,7 @@ export function InventoryDetailsView({
                   testID={`${id}-view`}
                   accessibilityRole="button"
                   accessibilityLabel={`View ${caption}`}
-                  onPress={() => setPlan(link)}
+                  onPress={() => onViewPlan(link)}
                   hitSlop={8}
                 >
                   <Ionicons name="eye" size={20} color="#489d8e" />
@@ -101,11 +107,7 @@ export function InventoryDetailsView({
           </View>
         </ScrollView>
       )}
-      <ImageViewerModal
-        fileUri={plan}
-        modalVisible={plan !== undefined}
-        onCloseModal={() => setPlan(undefined)}
-      />
+      <FileViewer file={viewer.file} visible={viewer.visible} onClose={onCloseViewer} />
       {dialog === 'hold' && unit && (
         <HoldSoldModal
           isVisible

@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { FontNames } from '../../../theme/FontNames';
-import type { GridUnit } from './inventoryRecords';
+import type { GridUnit } from '../../../services/employeeRecords';
 
 export interface UnitCellProps {
   unit: GridUnit;

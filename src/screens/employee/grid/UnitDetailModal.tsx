@@ -8,7 +8,7 @@ import { bookingActions } from '../../../app/store/bookingActions';
 import { FontNames } from '../../../theme/FontNames';
 import { HoldSoldModal } from '../dialogs/HoldSoldModal';
 import { UnholdSoldModal } from '../dialogs/UnholdSoldModal';
-import type { ListEntry, UnitDetail } from './inventoryRecords';
+import type { ListEntry, UnitDetail } from '../../../services/employeeRecords';
 import { UnitAreaFacts, UnitFactBox, UnitField, UnitHoldFacts } from '../kit/UnitFacts';
 import { holderCaption, isClosed, isTappedUnit, unitAction } from './unitDetailText';
 

@@ -4,17 +4,16 @@ import {
   getInventoryData,
   getInventoryDetail,
 } from '../../../services/leadService';
-import { failureText, signOutIfRefused } from '../../../services/replyChecks';
+import { failureText, isExactly200, signOutIfRefused } from '../../../services/replyChecks';
+import { listOf } from '../../../services/replyReaders';
 import { settings } from '../../../services/settings';
-import type { Reply } from '../../../services/types';
-import { gridBody, listOf, mastersBody, type GridFilter } from './gridRequest';
+import { gridBody, mastersBody, type GridFilter } from './gridRequest';
 import type {
   GridTower,
   InventoryMasters,
   ListEntry,
   UnitDetail,
-  UnitStatusGrid,
-} from './inventoryRecords';
+} from '../../../services/employeeRecords';
 
 // What a load of the grid screen came to. `refused`: the sign-in has ended and the app signs out,
 // so the screen does nothing more.
@@ -39,22 +38,22 @@ export type DetailOutcome =
 // The projects, towers and the other lists of the filter, for the chosen values.
 export async function loadMasters(filter: GridFilter): Promise<MastersOutcome> {
   try {
-    const reply = await GetInventoryMasters1<InventoryMasters>(mastersBody(filter));
+    const reply = await GetInventoryMasters1(mastersBody(filter));
     if (signOutIfRefused(reply)) return { kind: 'refused' };
-    if (reply.status !== 200) return { kind: 'failed', text: failureText(reply), answered: true };
+    if (!isExactly200(reply)) return { kind: 'failed', text: failureText(reply), answered: true };
     return { kind: 'loaded', masters: reply.data ?? {} };
   } catch (failure) {
-    if (signOutIfRefused(failure as Reply)) return { kind: 'refused' };
+    if (signOutIfRefused(failure)) return { kind: 'refused' };
     return { kind: 'failed', text: failureText(failure), answered: false };
   }
 }
 
 // The grid of the chosen tower in the status of the tab's type.
 export async function loadGrid(filter: GridFilter, type: string): Promise<GridOutcome> {
-  const reply = (await getInventoryData(gridBody(filter, type))) as Reply<UnitStatusGrid>;
+  const reply = await getInventoryData(gridBody(filter, type));
   if (signOutIfRefused(reply)) return { kind: 'refused' };
   if (reply.title === 'Error') return { kind: 'error', text: failureText(reply) };
-  if (reply.status !== 200) return { kind: 'failed' };
+  if (!isExactly200(reply)) return { kind: 'failed' };
   return { kind: 'loaded', towers: reply.data?.towers ?? null };
 }
 
@@ -63,15 +62,15 @@ export async function loadFloors(
   projectId: number | string | undefined,
   towerId: number | string,
 ): Promise<ListEntry[] | null | undefined> {
-  const reply = (await getFloors({ projectId, towerId })) as Reply<{ floor?: ListEntry[] }>;
+  const reply = await getFloors({ projectId, towerId });
   if (signOutIfRefused(reply)) return null;
-  return reply.status === 200 ? listOf(reply.data?.floor) : undefined;
+  return isExactly200(reply) ? listOf(reply.data?.floor) : undefined;
 }
 
 export async function loadUnitDetail(unitId: number): Promise<DetailOutcome> {
-  const reply = (await getInventoryDetail({ unitId })) as Reply<UnitDetail>;
+  const reply = await getInventoryDetail({ unitId });
   if (signOutIfRefused(reply)) return { kind: 'refused' };
-  if (reply.status === 200 && reply.data) return { kind: 'loaded', detail: reply.data };
+  if (isExactly200(reply) && reply.data) return { kind: 'loaded', detail: reply.data };
   return { kind: 'failed', text: failureText(reply) };
 }
 
@@ -79,21 +78,19 @@ export async function loadUnitDetail(unitId: number): Promise<DetailOutcome> {
 export async function loadUnitPage(
   unitId: number | undefined,
 ): Promise<{ kind: 'loaded'; unit?: UnitDetail } | Exclude<DetailOutcome, { kind: 'loaded' }>> {
-  const reply = (await getInventoryDetail({ unitId })) as Reply<UnitDetail>;
+  const reply = await getInventoryDetail({ unitId });
   if (signOutIfRefused(reply)) return { kind: 'refused' };
-  if (reply.status === 200) return { kind: 'loaded', unit: reply.data };
+  if (isExactly200(reply)) return { kind: 'loaded', unit: reply.data };
   return { kind: 'failed', text: failureText(reply) };
 }
 
 // The channel partners a hold can name: those of the partners' project. None when refused.
 export async function loadHoldPartners(): Promise<ListEntry[] | null> {
   try {
-    const reply = await GetInventoryMasters1<InventoryMasters>({
-      projectId: settings.channelPartnerProjectId,
-    });
-    return reply.status === 200 ? listOf(reply.data?.channelPartner) : null;
+    const reply = await GetInventoryMasters1({ projectId: settings.channelPartnerProjectId });
+    return isExactly200(reply) ? listOf(reply.data?.channelPartner) : null;
   } catch (failure) {
-    signOutIfRefused(failure as Reply);
+    signOutIfRefused(failure);
     return null;
   }
 }

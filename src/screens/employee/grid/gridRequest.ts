@@ -1,4 +1,7 @@
-import type { ListEntry, UnitTypeEntry } from './inventoryRecords';
+import type { GridRequest, MastersFilterRequest } from '../../../services/employeeRecords';
+import type { UnitTypeEntry } from '../../../services/employeeRecords';
+
+// The grid's view reads the masters' lists with the shared reader.
 
 // The filter the grid is drawn for. 0 means nothing chosen, except the lower area, where 0 is a
 // real bound and -1 means none.
@@ -51,7 +54,7 @@ export const firstTab = (tabIn: unknown): number => {
   return Number.isInteger(index) && index >= 1 && index <= 4 ? index : 1;
 };
 
-export function mastersBody(filter: GridFilter) {
+export function mastersBody(filter: GridFilter): MastersFilterRequest {
   const { projectId, towerId, floorId, unitTypeGroupId, unitTypeId } = filter;
   return {
     ...(projectId === undefined ? {} : { projectId }),
@@ -62,7 +65,7 @@ export function mastersBody(filter: GridFilter) {
   };
 }
 
-export function gridBody(filter: GridFilter, type: string) {
+export function gridBody(filter: GridFilter, type: string): GridRequest {
   return {
     projectId: filter.projectId,
     towerId: filter.towerId,
@@ -87,5 +90,3 @@ export const typesOfGroup = (
   types: readonly UnitTypeEntry[] | undefined,
   groupId: number | string,
 ): UnitTypeEntry[] => (types ?? []).filter((type) => String(type.parentId) === String(groupId));
-
-export const listOf = (value: unknown): ListEntry[] => (Array.isArray(value) ? value : []);

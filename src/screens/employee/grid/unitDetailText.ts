@@ -1,4 +1,4 @@
-import type { UnitDetail } from './inventoryRecords';
+import type { UnitDetail } from '../../../services/employeeRecords';
 
 const DAY_MS = 86_400_000;
 

@@ -14,7 +14,7 @@ import type {
   InventoryMasters,
   ListEntry,
   UnitDetail,
-} from './inventoryRecords';
+} from '../../../services/employeeRecords';
 
 export interface Picked {
   id: number | string;

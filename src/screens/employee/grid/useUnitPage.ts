@@ -2,17 +2,16 @@ import { useState } from 'react';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { showError } from '../../../services/flashMessages';
 import { loadHoldPartners, loadUnitPage } from './gridRecord';
-import type { ListEntry, UnitDetail } from './inventoryRecords';
+import type { ListEntry, UnitDetail } from '../../../services/employeeRecords';
 
 // The input of the load made once, when the page opens.
 const OPENING = 'opening';
 
 // The data of the unit page: the unit (loaded again after a hold or unhold; only the reply to the
-// latest load applies), the partners a hold can name, the plan in the viewer and the open dialog.
+// latest load applies), the partners a hold can name, and the open dialog.
 export function useUnitPage(unitId: number | undefined) {
   const [unit, setUnit] = useState<UnitDetail>();
   const [partners, setPartners] = useState<ListEntry[]>([]);
-  const [plan, setPlan] = useState<string>();
   const [dialog, setDialog] = useState<'hold' | 'unhold'>();
   const [refresh, setRefresh] = useState(false);
 
@@ -34,7 +33,7 @@ export function useUnitPage(unitId: number | undefined) {
     },
   });
 
-  return { unit, partners, plan, setPlan, dialog, setDialog, refresh, setRefresh };
+  return { unit, partners, dialog, setDialog, refresh, setRefresh };
 }
 
 export type UnitPage = ReturnType<typeof useUnitPage>;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { render, screen } from '@testing-library/react-native';
-import type { UnitDetail } from '../grid/inventoryRecords';
+import type { UnitDetail } from '../../../services/employeeRecords';
 import { UnitAreaFacts, UnitHoldFacts } from './UnitFacts';
 
 const unit = (fields: Partial<UnitDetail>) => ({ unitId: 1, ...fields }) as UnitDetail;

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { FontNames } from '../../../theme/FontNames';
-import type { UnitDetail } from '../grid/inventoryRecords';
+import type { UnitDetail } from '../../../services/employeeRecords';
 import { hasCarpetArea, holdDays } from '../grid/unitDetailText';
 
 // One fact of a unit: a grey caption over its value.

@@ -2,27 +2,30 @@ import React, { useEffect } from 'react';
 import { Text } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { setUpSignedInEmployee } from '../../../../jest/employeeScreens';
+import { holdableFetch } from '../../../../jest/heldFetch';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { showAlert } from '../../../platform/alert';
 import { push } from '../../../platform/push';
-import { actions } from '../../../services/actions';
-import { unholdUnit } from '../../../services/employeeService';
-import { showError } from '../../../services/flashMessages';
+import { getUserData } from '../../../services/apiHelper';
+import { getholdUnits } from '../../../services/employeeService';
 import { GENERAL_FAILURE_TEXT } from '../../../services/replyChecks';
 import { TOKEN_MESSAGE } from '../../../services/types';
 import { BACK_AFTER_MS, SoldInventory } from './SoldInventory';
 
-jest.mock('../../../services/employeeService', () => ({
-  ...jest.requireActual('../../../services/employeeService'),
-  unholdUnit: jest.fn(),
-}));
-jest.mock('../../../services/flashMessages', () => ({
-  showError: jest.fn(),
-  showSuccess: jest.fn(),
-}));
 jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 
-const unhold = jest.mocked(unholdUnit);
+const unholdPath = 'e1/InventoryOperations/UnholdUnit';
+// The sales executive holds A-1206 in the demo, the sales manager A-1208.
+const ownUnit = { unitId: 10111206, unitNo: 'A-1206' };
+const managersUnit = { unitId: 10111208, unitNo: 'A-1208' };
+
+const heldToday = async () => {
+  const reply = await getholdUnits({});
+  const groups = (reply.data as { todayHold?: { units: { unitNo: string }[] }[] } | undefined)
+    ?.todayHold;
+  return (groups ?? []).flatMap((group) => group.units.map((unit) => unit.unitNo));
+};
 
 // The partner's unit list opens the screen for a held unit; going back returns to it.
 function openFrom(selectedItem?: object) {
@@ -41,80 +44,102 @@ function openFrom(selectedItem?: object) {
 
 const press = () => act(async () => fireEvent.press(screen.getByTestId('sold-inventory-unhold')));
 
-beforeEach(() => jest.clearAllMocks());
+const errorsShown = setUpSignedInEmployee();
 
 describe('SoldInventory', () => {
-  it('releases the unit, confirms it and goes back a second later', async () => {
-    unhold.mockResolvedValue({ status: 200, message: 'Unit unheld' });
-    openFrom({ unitId: 51206, unitNo: 'A-1206' });
+  it('releases the unit on the stand-in and confirms it', async () => {
+    const fetched = holdableFetch();
+    openFrom(ownUnit);
     expect(await screen.findByText('Unhold Inventory')).toBeTruthy();
     expect(screen.getByTestId('sold-inventory-unit-no').props.value).toBe('A-1206');
     fireEvent.changeText(screen.getByTestId('sold-inventory-remarks'), 'Buyer backed out');
     expect(screen.getByText('16/200')).toBeTruthy();
-    const sentAt = Date.now();
     await press();
-    expect(unhold).toHaveBeenCalledWith({
-      unitId: 51206,
-      channelPartnerId: 0,
-      remarks: 'Buyer backed out',
-    });
-    expect(showAlert).toHaveBeenCalledWith('Unit unheld');
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Selected Unit has been successfully Unhold'),
+    );
+    expect(fetched.bodiesTo(unholdPath)).toEqual([
+      { unitId: 10111206, channelPartnerId: 0, remarks: 'Buyer backed out' },
+    ]);
     expect(push.showLocalNotification).toHaveBeenCalledWith(
       expect.objectContaining({ body: 'Selected Unit has been successfully Unhold' }),
     );
+    expect(errorsShown()).not.toHaveBeenCalled();
+    expect(await heldToday()).not.toContain('A-1206');
     expect(screen.getByTestId('sold-inventory-unhold')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByTestId('sold-inventory-unhold')).toBeNull(), {
-      timeout: 3 * BACK_AFTER_MS,
+  });
+
+  describe('after a success', () => {
+    // The reply is the test's own, so no request to the stand-in runs while the clock is fake.
+    beforeEach(() => jest.useFakeTimers({ doNotFake: ['setImmediate'] }));
+    afterEach(() => jest.useRealTimers());
+
+    it(`shows the server's words and goes back ${BACK_AFTER_MS} ms later`, async () => {
+      holdableFetch().answerNext(unholdPath, { status: 200, message: 'Unit unheld' });
+      let alertedAt = 0;
+      jest.mocked(showAlert).mockImplementation(() => (alertedAt = jest.now()));
+      openFrom(ownUnit);
+      await screen.findByTestId('sold-inventory-unhold');
+      await press();
+      await waitFor(() => expect(showAlert).toHaveBeenCalledWith('Unit unheld'));
+      act(() => jest.advanceTimersByTime(alertedAt + BACK_AFTER_MS - 1 - jest.now()));
+      expect(screen.getByTestId('sold-inventory-unhold')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(1));
+      expect(screen.queryByTestId('sold-inventory-unhold')).toBeNull();
+      expect(screen.getByText('Partner units')).toBeTruthy();
     });
-    expect(Date.now() - sentAt).toBeGreaterThanOrEqual(BACK_AFTER_MS - 50);
-    expect(screen.getByText('Partner units')).toBeTruthy();
   });
 
   it('without a unit sends unit 0 and empty remarks, and shows 0', async () => {
-    unhold.mockResolvedValue({ status: 200, message: '' });
+    const fetched = holdableFetch();
+    fetched.answerNext(unholdPath, { status: 200, message: '' });
     openFrom(undefined);
     expect((await screen.findByTestId('sold-inventory-unit-no')).props.value).toBe('0');
     await press();
-    expect(unhold).toHaveBeenCalledWith({ unitId: 0, channelPartnerId: 0, remarks: '' });
     // A success without text still says what happened.
-    expect(showAlert).toHaveBeenCalledWith('Selected Unit has been successfully Unhold');
+    await waitFor(() =>
+      expect(showAlert).toHaveBeenCalledWith('Selected Unit has been successfully Unhold'),
+    );
+    expect(fetched.bodiesTo(unholdPath)).toEqual([{ unitId: 0, channelPartnerId: 0, remarks: '' }]);
   });
 
   it.each([
-    [{ status: 400, message: 'Only the holder may unhold' }, 'Only the holder may unhold'],
-    [{ status: '200', message: '' }, GENERAL_FAILURE_TEXT],
-  ])('a failure %p shows %p and stays', async (reply, text) => {
-    unhold.mockResolvedValue(reply);
-    openFrom({ unitId: 51206, unitNo: 'A-1206' });
+    [
+      "the refusal of another employee's unit",
+      null,
+      'Only the employee who holds this unit can unhold it',
+    ],
+    ['"200" as text', { status: '200', message: '' }, GENERAL_FAILURE_TEXT],
+  ])('on %s shows its text and stays', async (_, reply, text) => {
+    if (reply !== null) holdableFetch().answerNext(unholdPath, reply);
+    openFrom(managersUnit);
     await screen.findByTestId('sold-inventory-unhold');
     await press();
-    expect(showError).toHaveBeenCalledWith(text);
+    await waitFor(() => expect(errorsShown()).toHaveBeenCalledWith(text));
     expect(showAlert).not.toHaveBeenCalled();
     expect(screen.getByText('Unhold')).toBeTruthy();
   });
 
   it('signs out on the token message', async () => {
-    const logout = jest.spyOn(actions, 'logout').mockImplementation(async () => undefined);
-    unhold.mockResolvedValue({ status: 400, Message: TOKEN_MESSAGE });
-    openFrom({ unitId: 51206 });
+    holdableFetch().answerNext(unholdPath, { status: 400, Message: TOKEN_MESSAGE });
+    openFrom(ownUnit);
     await screen.findByTestId('sold-inventory-unhold');
     await press();
-    expect(logout).toHaveBeenCalledTimes(1);
-    expect(showError).not.toHaveBeenCalled();
-    logout.mockRestore();
+    await waitFor(async () => expect(await getUserData()).toBeNull());
+    expect(errorsShown()).not.toHaveBeenCalled();
   });
 
   it('disables the button and sends once while a request runs', async () => {
-    let answer: (reply: { status: number; message: string }) => void = () => undefined;
-    unhold.mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    openFrom({ unitId: 51206 });
+    const fetched = holdableFetch();
+    const release = fetched.holdNext(unholdPath);
+    openFrom(managersUnit);
     await screen.findByTestId('sold-inventory-unhold');
     await press();
     expect(screen.getByTestId('sold-inventory-busy')).toBeTruthy();
     expect(screen.getByTestId('sold-inventory-unhold')).toBeDisabled();
     await press();
-    expect(unhold).toHaveBeenCalledTimes(1);
-    await act(async () => answer({ status: 400, message: 'No' }));
-    expect(screen.getByTestId('sold-inventory-unhold')).not.toBeDisabled();
+    release();
+    await waitFor(() => expect(screen.getByTestId('sold-inventory-unhold')).not.toBeDisabled());
+    expect(fetched.bodiesTo(unholdPath)).toHaveLength(1);
   });
 });

@@ -12,12 +12,12 @@ import {
 import type { EmployeeScreenProps } from '../../../app/navigation/paramLists';
 import { InputField } from '../../../components/InputField';
 import { showAlert } from '../../../platform/alert';
+import type { UnholdRequest } from '../../../services/employeeRecords';
 import { unholdUnit } from '../../../services/employeeService';
 import { isExactly200 } from '../../../services/replyChecks';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { notifyUnitOperation } from '../dialogs/notifyUnitOperation';
-import type { UnholdRequest } from '../dialogs/UnholdSoldModal';
 import { UNIT_OPERATION_TEXTS } from '../dialogs/unitOperationTypes';
 import { reportFailure, useSubmission } from '../dialogs/useSubmission';
 import { EmployeeHeader } from '../kit/EmployeeHeader';
