@@ -1,32 +1,37 @@
-// Size and speed figures: the web build's JavaScript, the splash's first paint in headless
-// chromium, the stand-in's latency for the client-key check under load, and the availability
-// grid of the largest project (reply to paint, and a scroll through each tower). Asserts nothing.
+// Size and speed figures, side by side with yardsticks in the same run: the web build's first
+// and total JavaScript beside a blank Expo app on the same versions; the splash's first paint and
+// the time to the public home, with and without a 4x slower CPU; the stand-in's rate and latency
+// under autocannon beside a bare Fastify route in the same process; and the availability grid of
+// the largest project (reply to paint, and a scroll through each tower). Asserts nothing.
+import { spawn, spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import zlib from 'node:zlib';
 import { chromium } from '@playwright/test';
+import autocannon from 'autocannon';
 import { buildWeb } from './buildWeb.mjs';
 import { chromiumArgs, chromiumPath } from './chromium.mjs';
 import { serveStatic } from './serveStatic.mjs';
-import { startStandIn } from './standIn.mjs';
+import { expoEnv, root } from './standIn.mjs';
 
 // Ports and build folder can be moved, so that two runs on one machine do not meet.
 const apiPort = process.env.TESSARO_BENCH_API_PORT ?? '19091';
+const barePort = process.env.TESSARO_BENCH_BARE_PORT ?? String(Number(apiPort) + 1);
 const webPort = Number(process.env.TESSARO_BENCH_WEB_PORT ?? 19082);
+const blankPort = webPort + 1;
 const apiUrl = `http://127.0.0.1:${apiPort}/api/`;
 const webUrl = `http://127.0.0.1:${webPort}/`;
+const blankUrl = `http://127.0.0.1:${blankPort}/`;
 const outDir = process.env.TESSARO_BENCH_OUT ?? 'dist-bench';
+const runs = Math.max(7, Number(process.env.TESSARO_BENCH_RUNS ?? 7));
+const clientKey = 'TESSARO-DEMO-KEY';
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
-function percentile(values, p) {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 }
 
 function jsFiles(dir) {
@@ -37,55 +42,164 @@ function jsFiles(dir) {
   });
 }
 
-async function splashPaints(runs) {
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: chromiumArgs,
+// The scripts the page itself names load first; the rest load on demand.
+function sizes(dir) {
+  const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+  const named = [...html.matchAll(/<script[^>]*src="\/?([^"]+)"/g)].map((m) =>
+    path.join(dir, m[1]),
+  );
+  const measure = (files) => ({
+    raw: files.reduce((sum, f) => sum + fs.statSync(f).size, 0),
+    gzip: files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f)).length, 0),
+    files: files.length,
   });
-  const times = [];
+  return { first: measure(named), total: measure(jsFiles(dir)) };
+}
+
+const mb = (bytes) => `${(bytes / 1e6).toFixed(2)} MB`;
+
+// The blank app is built once per version of its sources and of Expo, then kept.
+function blankBuild() {
+  const source = path.join(root, 'scripts', 'bench-blank');
+  const hash = crypto.createHash('sha256');
+  for (const name of ['app.json', 'index.js', 'package.json'])
+    hash.update(fs.readFileSync(path.join(source, name)));
+  hash.update(fs.readFileSync(path.join(root, 'package-lock.json')));
+  const out = path.join(
+    root,
+    'node_modules',
+    '.cache',
+    'tessaro-bench',
+    `blank-${hash.digest('hex').slice(0, 16)}`,
+  );
+  if (fs.existsSync(path.join(out, 'index.html'))) return out;
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'],
+    {
+      cwd: source,
+      stdio: ['ignore', 'pipe', 'inherit'],
+      env: expoEnv(),
+    },
+  );
+  if (result.status !== 0) {
+    process.stdout.write(result.stdout ?? '');
+    throw new Error("The blank app's web export failed");
+  }
+  return out;
+}
+
+async function startServers(env) {
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', path.join(root, 'scripts', 'benchServers.mjs')],
+    {
+      cwd: path.join(root, 'server'),
+      env: { ...process.env, ...env },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    },
+  );
+  let output = '';
+  await new Promise((resolve, reject) => {
+    const seen = (d) => {
+      output += d;
+      if (output.includes('bench servers ready')) resolve();
+    };
+    child.stdout.on('data', seen);
+    child.stderr.on('data', seen);
+    child.once('exit', () => reject(new Error(`The bench servers stopped:\n${output}`)));
+  });
+  return child;
+}
+
+// One page load: the browser's first contentful paint, and the moment the element with `readyId`
+// first stood in the page, both on the page's own clock from the start of navigation.
+async function pageLoad(browser, url, readyId, slowdown) {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
   try {
-    for (let i = 0; i < runs; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-      const page = await context.newPage();
-      await page.goto(webUrl, { waitUntil: 'commit' });
-      await page.getByTestId('splash-screen').waitFor();
-      // The browser's first contentful paint, which is the splash: nothing is drawn before it.
-      const painted = await page.evaluate(
-        () =>
-          new Promise((resolve) => {
-            const paint = () =>
-              performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
-            const poll = () => (paint() === undefined ? setTimeout(poll, 20) : resolve(paint()));
-            poll();
-          }),
-      );
-      times.push(painted);
-      await context.close();
+    const page = await context.newPage();
+    if (slowdown > 1) {
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    }
+    await page.addInitScript((id) => {
+      const look = () => {
+        if (window.__benchReady === undefined && document.querySelector(`[data-testid="${id}"]`)) {
+          window.__benchReady = performance.now();
+        }
+      };
+      new MutationObserver(look).observe(document, { childList: true, subtree: true });
+    }, readyId);
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.getByTestId(readyId).waitFor({ state: 'attached', timeout: 120_000 });
+    return await page.evaluate(
+      () =>
+        new Promise((resolve) => {
+          const poll = () => {
+            const paint = performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
+            if (paint === undefined || window.__benchReady === undefined) setTimeout(poll, 20);
+            else resolve({ paint, ready: window.__benchReady });
+          };
+          poll();
+        }),
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+// Every case once per round, round after round, so that a slow spell of the machine falls on all.
+async function pageTimings() {
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: chromiumArgs });
+  const cases = [
+    { name: 'app', url: webUrl, readyId: 'home-login-E', slowdown: 1 },
+    { name: 'blank', url: blankUrl, readyId: 'blank-screen', slowdown: 1 },
+    { name: 'app', url: webUrl, readyId: 'home-login-E', slowdown: 4 },
+    { name: 'blank', url: blankUrl, readyId: 'blank-screen', slowdown: 4 },
+  ].map((c) => ({ ...c, paints: [], ready: [] }));
+  try {
+    for (let round = 0; round < runs; round += 1) {
+      for (const c of cases) {
+        const { paint, ready } = await pageLoad(browser, c.url, c.readyId, c.slowdown);
+        c.paints.push(paint);
+        c.ready.push(ready);
+      }
     }
   } finally {
     await browser.close();
   }
-  return times;
+  return cases;
 }
 
-async function loadClientKeyCheck(concurrency, seconds) {
-  const url = `${apiUrl}g1/Validatekey/Validatekey?mKey=TESSARO-DEMO-KEY`;
-  const latencies = [];
-  const end = Date.now() + seconds * 1000;
-  const worker = async () => {
-    while (Date.now() < end) {
-      const started = performance.now();
-      const reply = await fetch(url);
-      await reply.arrayBuffer();
-      latencies.push(performance.now() - started);
-    }
+async function load(url, options = {}) {
+  const result = await autocannon({ url, connections: 50, duration: 5, ...options });
+  return {
+    rate: result.requests.average,
+    p50: result.latency.p50,
+    p99: result.latency.p99,
+    bad: result.non2xx + result.errors + result.timeouts,
   };
-  await Promise.all(Array.from({ length: concurrency }, worker));
-  return latencies;
+}
+
+async function customerToken() {
+  const key = await (await fetch(`${apiUrl}g1/Validatekey/Validatekey?mKey=${clientKey}`)).json();
+  const reply = await fetch(`${apiUrl}g1/CommonLogin/GetCommonLogin?type=C`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      username: 'anita.desai',
+      password: process.env.TESSARO_DEMO_PASSWORD ?? 'Tessaro@123',
+      token: key.data.eKey,
+      deviceId: '',
+      fromDevice: 2,
+      type: 'C',
+    }),
+  });
+  return (await reply.json()).data;
 }
 
 // The grid's figures are taken inside the page, where these are the browser's.
-/* global document, requestAnimationFrame */
+/* global document, requestAnimationFrame, window, MutationObserver */
 const GRID_TOWERS = [1011, 1012, 1013, 1014, 1015, 1016];
 
 // The availability grid of the Skyline project, every status, one tower after another: the time
@@ -164,33 +278,66 @@ async function gridTimings() {
 }
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tessaro-bench-'));
-let standIn;
+let servers;
 let web;
+let blankWeb;
 try {
   buildWeb(outDir, apiUrl);
-  const files = jsFiles(outDir);
-  const raw = files.reduce((sum, f) => sum + fs.statSync(f).size, 0);
-  const gzip = files.reduce((sum, f) => sum + zlib.gzipSync(fs.readFileSync(f)).length, 0);
-  console.log(
-    `web JavaScript: ${(raw / 1e6).toFixed(2)} MB raw, ${(gzip / 1e6).toFixed(2)} MB gzip`,
-  );
+  const blankOut = blankBuild();
+  const app = sizes(outDir);
+  const blank = sizes(blankOut);
+  for (const [name, s] of [
+    ['web build', app],
+    ['blank Expo app', blank],
+  ]) {
+    console.log(
+      `${name}: first bundle ${mb(s.first.raw)} raw, ${mb(s.first.gzip)} gzip; all JavaScript ${mb(s.total.raw)} raw, ${mb(s.total.gzip)} gzip in ${s.total.files} files`,
+    );
+  }
 
-  standIn = await startStandIn({
+  servers = await startServers({
     TESSARO_PORT: apiPort,
+    TESSARO_BENCH_BARE_PORT: barePort,
     TESSARO_DB: path.join(dir, 'bench.db'),
     TESSARO_DATA_DIR: dir,
     TESSARO_WEB_ORIGINS: webUrl.replace(/\/$/, ''),
+    TESSARO_LOGINS_PER_MINUTE: '100000',
   });
   web = await serveStatic(outDir, webPort);
+  blankWeb = await serveStatic(blankOut, blankPort);
 
-  const paints = await splashPaints(5);
+  const cases = await pageTimings();
+  const byName = (name, slowdown) => cases.find((c) => c.name === name && c.slowdown === slowdown);
+  for (const slowdown of [1, 4]) {
+    const a = byName('app', slowdown);
+    const b = byName('blank', slowdown);
+    const cpu = slowdown === 1 ? 'full-speed CPU' : `CPU slowed ${slowdown}x`;
+    console.log(
+      `first paint, ${cpu}, medians of ${runs}: splash ${median(a.paints).toFixed(0)} ms, blank app ${median(b.paints).toFixed(0)} ms, ratio ${(median(a.paints) / median(b.paints)).toFixed(2)}`,
+    );
+    console.log(
+      `to the first screen, ${cpu}, medians of ${runs}: public home ${median(a.ready).toFixed(0)} ms, blank app ${median(b.ready).toFixed(0)} ms, ratio ${(median(a.ready) / median(b.ready)).toFixed(2)}`,
+    );
+  }
+
+  const keyPath = `g1/Validatekey/Validatekey?mKey=${clientKey}`;
+  const bare = await load(`http://127.0.0.1:${barePort}/api/${keyPath}`);
+  const key = await load(`${apiUrl}${keyPath}`);
+  const { token, id } = await customerToken();
+  const units = await load(`${apiUrl}p2/Customer/GetCustomerUnitNumber`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+    body: JSON.stringify({ customerId: id }),
+  });
+  const line = (name, r) =>
+    `${name}: ${r.rate.toFixed(0)} requests/s, p50 ${r.p50} ms, p99 ${r.p99} ms${r.bad ? `, ${r.bad} failed` : ''}`;
+  console.log('stand-in under autocannon, 50 connections for 5 s each, one process:');
+  console.log(`  ${line('bare Fastify route (client-key reply from memory)', bare)}`);
   console.log(
-    `splash first paint: median ${median(paints).toFixed(0)} ms over 5 runs (${paints.map((t) => t.toFixed(0)).join(', ')} ms)`,
+    `  ${line('client-key check', key)}, ${(key.rate / bare.rate).toFixed(2)}x the bare route`,
   );
-
-  const latencies = await loadClientKeyCheck(50, 5);
   console.log(
-    `client-key check, 50 concurrent for 5 s: ${latencies.length} requests, median ${median(latencies).toFixed(1)} ms, p99 ${percentile(latencies, 99).toFixed(1)} ms`,
+    `  ${line("a customer's unit list", units)}, ${(units.rate / bare.rate).toFixed(2)}x the bare route`,
   );
 
   const towers = await gridTimings();
@@ -204,7 +351,8 @@ try {
     `availability grid, 6 towers × 360 units: reply to paint median ${median(paintsByTower).toFixed(0)} ms, worst ${Math.max(...paintsByTower).toFixed(0)} ms; scrolling through every tower ${towers.reduce((sum, t) => sum + t.total, 0).toFixed(0)} ms in all`,
   );
 } finally {
-  standIn?.child.kill();
+  servers?.kill();
+  blankWeb?.close();
   web?.close();
   fs.rmSync(dir, { recursive: true, force: true });
   fs.rmSync(outDir, { recursive: true, force: true });

@@ -1,0 +1,31 @@
+// The bench's server process: the stand-in ERP on TESSARO_PORT and, in the same process, a bare
+// Fastify route on TESSARO_BENCH_BARE_PORT that returns the stand-in's client-key reply from
+// memory. The two run on one event loop, so their rates compare the stand-in's own work only.
+// Started with `node --import tsx` from the server folder.
+import fs from 'node:fs';
+import Fastify from 'fastify';
+import { buildApp } from '../server/src/app.ts';
+import { openDatabase } from '../server/src/db/database.ts';
+import { loadSettings } from '../server/src/settings.ts';
+
+const settings = loadSettings();
+fs.mkdirSync(settings.dataDir, { recursive: true });
+const db = openDatabase(settings);
+const app = buildApp({ settings, db });
+await app.listen({ host: settings.host, port: settings.port });
+
+const clientKeyPath = `/api/g1/Validatekey/Validatekey?mKey=${encodeURIComponent(settings.clientKey)}`;
+const reply = (await app.inject({ method: 'GET', url: clientKeyPath })).json();
+
+const bare = Fastify();
+bare.get('/api/g1/Validatekey/Validatekey', async () => reply);
+await bare.listen({ host: settings.host, port: Number(process.env.TESSARO_BENCH_BARE_PORT) });
+console.log('bench servers ready');
+
+const stop = async () => {
+  await Promise.all([app.close(), bare.close()]);
+  db.close();
+  process.exit(0);
+};
+process.once('SIGTERM', stop);
+process.once('SIGINT', stop);
