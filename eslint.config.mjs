@@ -25,6 +25,34 @@ const deviceModules = [
   'react-native-youtube-iframe',
 ];
 
+const deviceRule = {
+  group: deviceModules,
+  message: 'Device capabilities go through src/platform/.',
+};
+
+// Libraries too large for the first bundle of the web build: they load on demand, through
+// components/icons.tsx, components/heavyParts.tsx and screens/carouselParts.tsx.
+const heavyRule = {
+  group: [
+    '@expo/vector-icons',
+    '@expo/vector-icons/*',
+    'react-native-element-dropdown',
+    'react-native-gifted-charts',
+    'react-native-reanimated',
+    'react-native-reanimated-carousel',
+  ],
+  message: 'Load it on demand: components/icons, components/heavyParts or screens/carouselParts.',
+};
+
+// The modules that only those on-demand loaders import, and a home section that no screen draws.
+const loadedOnDemand = [
+  'src/components/iconFamilies.ts',
+  'src/screens/auth/home/ProjectDetailsSection.tsx',
+  'src/screens/auth/HomeSlider.tsx',
+  'src/screens/customer/dashboard/ProjectCarousel.tsx',
+  'src/screens/customer/dashboard/UnitCarousel.tsx',
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -54,20 +82,17 @@ export default tseslint.config(
   },
   {
     files: ['src/screens/**/*.{ts,tsx}', 'src/components/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', ...loadedOnDemand],
     rules: {
-      'no-restricted-imports': [
+      '@typescript-eslint/no-restricted-imports': [
         'error',
-        {
-          patterns: [
-            {
-              group: deviceModules,
-              message: 'Device capabilities go through src/platform/.',
-            },
-          ],
-        },
+        { patterns: [deviceRule, { ...heavyRule, allowTypeImports: true }] },
       ],
     },
+  },
+  {
+    files: loadedOnDemand,
+    rules: { '@typescript-eslint/no-restricted-imports': ['error', { patterns: [deviceRule] }] },
   },
   {
     // A route group shares code with another only through auth/, db/ and routes/shared/.

@@ -1,4 +1,6 @@
-import 'react-native-gesture-handler';
+// Expo's runtime first: the web build's on-demand code loading goes through it.
+import 'expo';
+import './src/app/gestures';
 import { AppRegistry, Platform } from 'react-native';
 import { disableFontScaling } from './src/app/fontScaling';
 import { App } from './src/app/App';

@@ -1,5 +1,4 @@
 import cors from '@fastify/cors';
-import helmet from '@fastify/helmet';
 import rateLimit from '@fastify/rate-limit';
 import type { Database } from 'better-sqlite3';
 import Fastify, { LogController, type FastifyInstance } from 'fastify';
@@ -25,6 +24,7 @@ import { registerVersionValidatekey } from './routes/v1/validatekey.ts';
 import { registerStaticFiles } from './routes/staticFiles.ts';
 import { registerTestRoutes } from './routes/testRoutes.ts';
 import type { Settings } from './settings.ts';
+import { securityHeaders } from './securityHeaders.ts';
 import { holdsLoneSurrogate } from './wellFormedText.ts';
 
 export interface BuildOptions {
@@ -94,17 +94,20 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     for (const method of methods) routes.push({ method, url: route.url });
   });
 
-  app.addHook('onResponse', async (request, reply) => {
-    request.log.info(
-      {
-        method: request.method,
-        path: pathOnly(request.url),
-        status: reply.statusCode,
-        ms: Math.round(reply.elapsedTime),
-      },
-      'request',
-    );
-  });
+  // Without logging the hook would only cost time on every request.
+  if (settings.log) {
+    app.addHook('onResponse', async (request, reply) => {
+      request.log.info(
+        {
+          method: request.method,
+          path: pathOnly(request.url),
+          status: reply.statusCode,
+          ms: Math.round(reply.elapsedTime),
+        },
+        'request',
+      );
+    });
+  }
 
   app.setErrorHandler(handleError);
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(notFoundBody));
@@ -119,7 +122,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
 
   // The replies of the API are data, never a page: nothing may frame them or load anything
   // through them. The served files set their own frame policy (routes/staticFiles.ts).
-  app.register(helmet, {
+  app.register(securityHeaders, {
     contentSecurityPolicy: {
       useDefaults: false,
       directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] },

@@ -138,6 +138,29 @@ describe('bearer tokens', () => {
     }
   });
 
+  test('a token checked before gets the same answer as a new one, however many came between', () => {
+    const clock = { now: 0 };
+    const service = createTokenService(Buffer.alloc(32, 7), 60, () => clock.now);
+    // More tokens than the service remembers, so that the first ones are checked afresh.
+    const issued = Array.from({ length: 2500 }, (_, i) => service.issue(i, 'C', i % 3));
+    for (const round of ['first', 'again']) {
+      issued.forEach((token, i) => {
+        const claims = service.verify(token);
+        assert.deepEqual([claims?.sub, claims?.gen], [i, i % 3], `${round}: token ${i}`);
+      });
+    }
+
+    const [header, payload, signature] = issued[2499].split('.');
+    const other = issued[2498].split('.')[2];
+    assert.equal(service.verify(`${header}.${payload}.${other}`), null);
+    assert.equal(service.verify(`${header}.${payload}.${signature.slice(1)}`), null);
+
+    clock.now = 60_000;
+    assert.equal(service.verify(issued[2499]), null);
+    clock.now = 59_999;
+    assert.equal(service.verify(issued[2499])?.sub, 2499);
+  });
+
   test('a configured secret replaces the stored one', () => {
     const stored = createTokenService(tokenSecret(server.db, undefined), 60, Date.now);
     const configured = createTokenService(tokenSecret(server.db, 'x'.repeat(40)), 60, Date.now);

@@ -1,22 +1,19 @@
 import React, { useEffect } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 import FlashMessage from 'react-native-flash-message';
-import { useFonts } from 'expo-font';
+import { useAppFonts } from '../platform/appFonts';
 import { fontAssets } from '../theme/fontAssets';
 import { RootNavigator } from './navigation/RootNavigator';
 import { AppVersionCheck } from './shell/AppVersionCheck';
+import { GestureRoot } from './shell/GestureRoot';
 import { NoInternetOverlay } from './shell/NoInternetOverlay';
 import { PushNotificationHandler } from './shell/PushNotificationHandler';
 import { startUp } from './startUp';
 import { store } from './store/store';
 
 export function App() {
-  // The theme's font files. Browsers fall back to the platform font until they are in; phones wait
-  // for them (a moment), since they refuse an unknown font family.
-  const [fontsLoaded, fontError] = useFonts(fontAssets);
-  const ready = fontsLoaded || fontError !== null || Platform.OS === 'web';
+  // The theme's font files: phones wait for them, browsers fetch each when text first uses it.
+  const ready = useAppFonts(fontAssets);
 
   useEffect(() => {
     startUp(store.dispatch);
@@ -25,7 +22,7 @@ export function App() {
   if (!ready) return null;
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <Provider store={store}>
         <PushNotificationHandler />
         <NoInternetOverlay>
@@ -35,8 +32,6 @@ export function App() {
           <FlashMessage position="top" hideStatusBar />
         </NoInternetOverlay>
       </Provider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -9,7 +9,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AntDesign, FontAwesome } from '@expo/vector-icons';
+import { AntDesign, FontAwesome } from './icons';
 import { moderateScale, RFValue } from '../theme/responsive';
 import { testIdFor } from './testIdFor';
 

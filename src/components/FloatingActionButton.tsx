@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from './icons';
 import { Colors } from '../theme/Colors';
 import { testIdFor } from './testIdFor';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { HtmlTextView } from '../platform/htmlText';
+import { HtmlTextView } from './heavyParts';
 
 export interface HtmlTextProps {
   value?: string;

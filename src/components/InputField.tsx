@@ -12,7 +12,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from './icons';
 import { AppColors } from '../theme/AppColors';
 import { Colors } from '../theme/Colors';
 import { FontNames } from '../theme/FontNames';

@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from './icons';
 import { Colors } from '../theme/Colors';
 
 export interface ModalFrameProps {

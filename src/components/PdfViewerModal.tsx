@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from './icons';
 import { PdfView } from '../platform/pdfView';
 import { Colors } from '../theme/Colors';
 import { hp } from '../theme/responsive';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { PieChart as GiftedPieChart } from 'react-native-gifted-charts';
 import { FontNames } from '../theme/FontNames';
+import { PieChartDrawing } from './heavyParts';
 
 export interface PieSlice {
   value: number;
@@ -23,7 +23,7 @@ export function PieChart({
   if (slices.length === 0) return null;
   return (
     <View style={styles.wrap} testID={testID}>
-      <GiftedPieChart
+      <PieChartDrawing
         data={slices.map((slice) => ({ value: slice.value, text: slice.text, color: slice.color }))}
         radius={radius}
         showText

@@ -1,7 +1,7 @@
 import React, { type ReactElement } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Feather, Ionicons } from '@expo/vector-icons';
+import { Feather, Ionicons } from './icons';
 import { Colors } from '../theme/Colors';
 import { FontNames } from '../theme/FontNames';
 

@@ -10,7 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from './icons';
 import { Colors } from '../theme/Colors';
 import { FontNames } from '../theme/FontNames';
 import { moderateScale, RFValue } from '../theme/responsive';

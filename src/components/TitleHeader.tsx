@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from './icons';
 import { isWebAddress } from '../platform/webAddress';
 import { Colors } from '../theme/Colors';
 

@@ -70,7 +70,15 @@ export function signedInUser(request: FastifyRequest): AuthUser {
   return request.user;
 }
 
-/** Ends every session of the user: tokens issued before this call are refused from now on. */
-export function endSessions(db: Database, userId: number): void {
-  db.prepare('UPDATE users SET token_generation = token_generation + 1 WHERE id = ?').run(userId);
+/**
+ * Ends every session of a user: tokens issued before the call are refused from then on. Prepared
+ * once for the database.
+ */
+export function sessionEnder(db: Database): (userId: number) => void {
+  const nextGeneration = db.prepare(
+    'UPDATE users SET token_generation = token_generation + 1 WHERE id = ?',
+  );
+  return (userId) => {
+    nextGeneration.run(userId);
+  };
 }

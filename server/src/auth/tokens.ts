@@ -40,9 +40,16 @@ function isClaims(value: unknown): value is SignedClaims {
   );
 }
 
+/** How many tokens with a good signature a service remembers; older ones are checked again. */
+const rememberedTokens = 1000;
+
 /**
  * Signed bearer tokens: base64url(header).base64url(claims).base64url(HMAC-SHA256 of both).
  * `now` gives the time in milliseconds.
+ *
+ * A token comes with every signed-in request, so the claims of the latest ones whose signature
+ * held are kept: a token's signature and claims never change. Its expiry is checked on every
+ * call all the same.
  */
 export function createTokenService(
   secret: Buffer,
@@ -50,6 +57,25 @@ export function createTokenService(
   now: () => number,
 ): TokenService {
   const sign = (signed: string): Buffer => createHmac('sha256', secret).update(signed).digest();
+  const signedClaims = new Map<string, TokenClaims>();
+
+  /** The claims of a token whose signature holds, whatever its expiry, else null. */
+  function claimsOf(token: string): TokenClaims | null {
+    const parts = token.split('.');
+    if (parts.length !== 3 || parts[0] !== header) return null;
+    const given = Buffer.from(parts[2], 'base64url');
+    const expected = sign(`${parts[0]}.${parts[1]}`);
+    if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
+
+    let claims: unknown;
+    try {
+      claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
+    } catch {
+      return null;
+    }
+    if (!isClaims(claims)) return null;
+    return { ...claims, gen: claims.gen ?? 0 };
+  }
 
   return {
     issue(userId, role, generation) {
@@ -66,20 +92,21 @@ export function createTokenService(
     },
 
     verify(token) {
-      const parts = token.split('.');
-      if (parts.length !== 3 || parts[0] !== header) return null;
-      const given = Buffer.from(parts[2], 'base64url');
-      const expected = sign(`${parts[0]}.${parts[1]}`);
-      if (given.length !== expected.length || !timingSafeEqual(given, expected)) return null;
-
-      let claims: unknown;
-      try {
-        claims = JSON.parse(Buffer.from(parts[1], 'base64url').toString('utf8'));
-      } catch {
+      let claims = signedClaims.get(token) ?? null;
+      if (claims === null) {
+        claims = claimsOf(token);
+        if (claims === null) return null;
+        if (signedClaims.size >= rememberedTokens) {
+          // The first key is the one remembered longest ago.
+          signedClaims.delete(signedClaims.keys().next().value as string);
+        }
+        signedClaims.set(token, claims);
+      }
+      if (claims.exp <= Math.floor(now() / 1000)) {
+        signedClaims.delete(token);
         return null;
       }
-      if (!isClaims(claims) || claims.exp <= Math.floor(now() / 1000)) return null;
-      return { ...claims, gen: claims.gen ?? 0 };
+      return { ...claims };
     },
   };
 }

@@ -14,24 +14,21 @@ export interface Tenant {
   support_no: string;
 }
 
-/** The tenant of the client key built into the app (`mKey`). */
-export function tenantByClientKey(db: Database, clientKey: string | undefined): Tenant | undefined {
-  if (!clientKey) return undefined;
-  return db.prepare('SELECT * FROM tenants WHERE client_key = ?').get(clientKey) as
-    | Tenant
-    | undefined;
-}
+/** The tenant lookups by each of its keys, prepared once for the database. */
+export function createTenantQueries(db: Database) {
+  const byClientKey = db.prepare('SELECT * FROM tenants WHERE client_key = ?');
+  const byTenantKey = db.prepare('SELECT * FROM tenants WHERE tenant_key = ?');
+  const byAppEkey = db.prepare('SELECT * FROM tenants WHERE app_ekey = ?');
 
-/** The tenant of the key that the client-key check hands out (`eKey`, sent back as `token`). */
-export function tenantByTenantKey(db: Database, tenantKey: string): Tenant | undefined {
-  if (!tenantKey) return undefined;
-  return db.prepare('SELECT * FROM tenants WHERE tenant_key = ?').get(tenantKey) as
-    | Tenant
-    | undefined;
-}
-
-/** The tenant of the app key that the version check sends back in its header `ekey`. */
-export function tenantByAppEkey(db: Database, appEkey: string | undefined): Tenant | undefined {
-  if (!appEkey) return undefined;
-  return db.prepare('SELECT * FROM tenants WHERE app_ekey = ?').get(appEkey) as Tenant | undefined;
+  return {
+    /** The tenant of the client key built into the app (`mKey`). */
+    byClientKey: (clientKey: string | undefined) =>
+      clientKey ? (byClientKey.get(clientKey) as Tenant | undefined) : undefined,
+    /** The tenant of the key that the client-key check hands out (`eKey`, sent back as `token`). */
+    byTenantKey: (tenantKey: string) =>
+      tenantKey ? (byTenantKey.get(tenantKey) as Tenant | undefined) : undefined,
+    /** The tenant of the app key that the version check sends back in its header `ekey`. */
+    byAppEkey: (appEkey: string | undefined) =>
+      appEkey ? (byAppEkey.get(appEkey) as Tenant | undefined) : undefined,
+  };
 }

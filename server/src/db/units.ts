@@ -100,6 +100,9 @@ export interface UnitAccount {
 
 const unitColumns = `u.*, p.name AS project_name`;
 
+/** What the customer's list of units shows of each; read on every opening of the portal. */
+type UnitListRow = Pick<UnitRow, 'registration_id' | 'project_name' | 'tower' | 'unit_no'>;
+
 export function createUnitQueries(db: Database) {
   const ownedUnit = db.prepare(
     `SELECT ${unitColumns} FROM units u JOIN projects p ON p.id = u.project_id
@@ -107,6 +110,12 @@ export function createUnitQueries(db: Database) {
   );
   const unitsOf = db.prepare(
     `SELECT ${unitColumns} FROM units u JOIN projects p ON p.id = u.project_id
+     WHERE u.customer_id = ? ORDER BY u.registration_id`,
+  );
+  // The list names only the columns it shows: each column of each row costs time to hand over.
+  const unitListOf = db.prepare(
+    `SELECT u.registration_id, p.name AS project_name, u.tower, u.unit_no
+     FROM units u JOIN projects p ON p.id = u.project_id
      WHERE u.customer_id = ? ORDER BY u.registration_id`,
   );
   const charges = db.prepare(
@@ -171,6 +180,7 @@ export function createUnitQueries(db: Database) {
     ownedUnit: (registrationId: number, customerId: number) =>
       ownedUnit.get(registrationId, customerId) as UnitRow | undefined,
     unitsOf: (customerId: number) => unitsOf.all(customerId) as UnitRow[],
+    unitListOf: (customerId: number) => unitListOf.all(customerId) as UnitListRow[],
     applicants: (registrationId: number) => applicants.all(registrationId) as ApplicantRow[],
     account,
   };

@@ -67,7 +67,9 @@ function framePolicy(settings: Pick<Settings, 'webOrigins'>): string {
  * The API's policy (app.ts) is left off these routes: the list of framing origins above takes
  * the place of X-Frame-Options, which names no list.
  */
-const fileRoute = { helmet: { contentSecurityPolicy: false, frameguard: false } } as const;
+const fileRoute = {
+  config: { securityHeaders: { contentSecurityPolicy: false, frameguard: false } },
+} as const;
 
 /** The file's name in the address; no folder is ever named. */
 const fileParams = {

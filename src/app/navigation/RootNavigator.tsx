@@ -1,20 +1,39 @@
-import React from 'react';
+import React, { useEffect } from 'react';
 import { NavigationContainer } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../store/store';
+import { preloadIcons } from '../../components/icons';
+import { afterSplashPainted } from '../splashPainted';
+import { customerScreens, employeeScreens, publicHome } from '../../screens';
 import { AuthStack } from './AuthStack';
 import { chooseWorkspace, type Workspace } from './chooseWorkspace';
-import { CustomerTabs } from './CustomerTabs';
-import { EmployeeTabs } from './EmployeeTabs';
+import { StyleSheet, View } from 'react-native';
+import { CodeLoadFailed, ScreenCodeLoading, useLoadedModule } from '../../components/lazyLoaded';
+import { workspaceNavigators, type WorkspaceNavigators } from './lazyWorkspaces';
 import { linking } from './linking';
 import { navigationService } from './navigationService';
-import { PartnerTabs } from './PartnerTabs';
 
-const trees: Record<Workspace, React.ComponentType> = {
-  signedOut: AuthStack,
-  customer: CustomerTabs,
-  partner: PartnerTabs,
-  employee: EmployeeTabs,
+// The signed-out stack comes with the first bundle; a signed-in workspace loads its navigators
+// and, at the same time, its screens.
+const trees: Record<
+  Exclude<Workspace, 'signedOut'>,
+  (n: WorkspaceNavigators) => React.ComponentType
+> = {
+  customer: (navigators) => navigators.CustomerTabs,
+  partner: (navigators) => navigators.PartnerTabs,
+  employee: (navigators) => navigators.EmployeeTabs,
+};
+
+const preloads: Record<Workspace, () => void> = {
+  // The public home, and the signed-in navigators (small), so that a sign-in swaps the tree in
+  // place.
+  signedOut: () => {
+    publicHome.preload();
+    void workspaceNavigators().catch(() => undefined);
+  },
+  customer: customerScreens.preload,
+  partner: () => undefined,
+  employee: employeeScreens.preload,
 };
 
 // A navigation to a route that the mounted tree does not register does nothing and says nothing.
@@ -27,15 +46,47 @@ function ignoreUnknownRoute(): void {}
 export function RootNavigator() {
   const userData = useSelector((state: RootState) => state.auth.userData);
   const workspace = chooseWorkspace(userData);
-  const Tree = trees[workspace];
+  useEffect(() => {
+    const preload = () => {
+      preloadIcons();
+      preloads[workspace]();
+    };
+    // Signed out, the splash is the first screen: what comes after it loads once it shows.
+    if (workspace === 'signedOut') afterSplashPainted(preload);
+    else preload();
+  }, [workspace]);
+  // The one container keeps the address it opened with until a workspace takes it. Until a
+  // signed-in workspace's navigators are in, the signed-out stack stays mounted, out of sight
+  // behind the loading page, so that the container always holds a navigator.
+  const navigators = useLoadedModule(workspace === 'signedOut' ? undefined : workspaceNavigators);
+  const shown: Workspace = navigators.module === undefined ? 'signedOut' : workspace;
+  const Tree =
+    shown === 'signedOut' || navigators.module === undefined
+      ? AuthStack
+      : trees[shown](navigators.module);
   return (
-    <NavigationContainer
-      ref={(ref) => navigationService.setTopLevelNavigator(ref)}
-      linking={linking}
-      onUnhandledAction={ignoreUnknownRoute}
-      navigationInChildEnabled
-    >
-      <Tree key={workspace} />
-    </NavigationContainer>
+    <View style={styles.fill}>
+      <View style={[styles.fill, shown !== workspace && styles.hidden]}>
+        <NavigationContainer
+          ref={(ref) => navigationService.setTopLevelNavigator(ref)}
+          linking={linking}
+          onUnhandledAction={ignoreUnknownRoute}
+          navigationInChildEnabled
+        >
+          <Tree key={shown} />
+        </NavigationContainer>
+      </View>
+      {shown !== workspace && (
+        <View style={StyleSheet.absoluteFill}>
+          {navigators.failed ? (
+            <CodeLoadFailed onRetry={navigators.retry} />
+          ) : (
+            <ScreenCodeLoading />
+          )}
+        </View>
+      )}
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 }, hidden: { display: 'none' } });

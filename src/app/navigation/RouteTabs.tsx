@@ -2,7 +2,12 @@ import React, { type ComponentType } from 'react';
 import { View } from 'react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { StackActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { FontAwesome, FontAwesome5, Ionicons, MaterialCommunityIcons } from '@expo/vector-icons';
+import {
+  FontAwesome,
+  FontAwesome5,
+  Ionicons,
+  MaterialCommunityIcons,
+} from '../../components/icons';
 import { TabStyles } from '../../theme/TabStyles';
 import { registeredTabs, type ScreenComponent } from './registeredRoutes';
 import type { AnyTabEntry, IconFamily, TabIcon } from './routeTables';

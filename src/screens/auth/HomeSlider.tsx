@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../components/icons';
 import { InlineLoader } from '../../components/InlineLoader';
 import { showAlert } from '../../platform/alert';
 import {
@@ -22,7 +22,7 @@ import {
 import { Colors } from '../../theme/Colors';
 import { FontNames } from '../../theme/FontNames';
 import { remotePicture } from '../../components/remotePicture';
-import { sliderLayout } from './home/homeRules';
+import { SLIDE_TOP, slidePictureHeight, sliderLayout } from './home/homeRules';
 import { useAutoTurn } from '../../components/useAutoTurn';
 import { ProjectDetailModal } from './ProjectDetailModal';
 import { isStatus200, replyText } from '../../services/replyChecks';
@@ -30,7 +30,6 @@ import { isRecord, listOf } from '../../services/replyReaders';
 
 export const SLIDE_LOADING_MS = 2500;
 const TURN_EVERY_MS = 3000;
-const SLIDE_TOP = 25;
 // The slider features a few projects, one bar each under it; a longer list from the server is cut
 // here, as the carousel would draw every slide at once.
 export const MAX_SLIDES = 10;
@@ -47,7 +46,7 @@ export function HomeSlider({ data }: { data: HomePageContent }) {
 
   const slides = listOf(data.sliderMedia?.mediaList).slice(0, MAX_SLIDES);
   const { slideWidth, loop } = sliderLayout(data, window.width);
-  const pictureHeight = window.height * 0.4;
+  const pictureHeight = slidePictureHeight(window.height);
 
   useEffect(() => {
     const timer = setTimeout(() => setSlideLoading(false), SLIDE_LOADING_MS);

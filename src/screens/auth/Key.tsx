@@ -13,7 +13,7 @@ import {
   useColorScheme,
 } from 'react-native';
 import type { AuthScreenProps } from '../../app/navigation/paramLists';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../../components/icons';
 import { keyValueStore } from '../../platform/keyValueStore';
 import { actions } from '../../services/actions';
 import { showError } from '../../services/flashMessages';

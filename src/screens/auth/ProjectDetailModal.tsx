@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../components/icons';
 import { FileViewer } from '../../components/FileViewer';
 import { ReadMoreText } from '../../components/ReadMoreText';
 import { useFileViewer } from '../../components/useFileViewer';

@@ -4,6 +4,7 @@ import type { AuthScreenProps } from '../../app/navigation/paramLists';
 import { Images } from '../../theme/Images';
 import { Colors } from '../../theme/Colors';
 import { nativeDriver } from '../../theme/motion';
+import { splashPainted } from '../../app/splashPainted';
 
 export const SPLASH_DELAY_MS = 3000;
 const ZOOM_DELAY_MS = 300;
@@ -31,7 +32,12 @@ export function SplashScreen({ navigation }: Props) {
   return (
     <View style={styles.container} testID="splash-screen" pointerEvents="none">
       <StatusBar barStyle="dark-content" backgroundColor="transparent" translucent />
-      <ImageBackground source={Images.background} style={styles.fill} resizeMode="cover">
+      <ImageBackground
+        source={Images.background}
+        style={styles.fill}
+        resizeMode="cover"
+        onLoadEnd={() => requestAnimationFrame(splashPainted)}
+      >
         <Animated.Image
           source={Images.logoW}
           resizeMode="contain"

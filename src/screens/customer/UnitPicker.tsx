@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
+import { Dropdown } from '../../components/heavyParts';
 import { ApplicationStyles } from '../../theme/ApplicationStyles';
 import type { UnitOption } from './unitChoice';
 

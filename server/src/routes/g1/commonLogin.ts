@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { verifyDecoy, verifyPassword } from '../../auth/passwords.ts';
 import type { Role } from '../../auth/tokens.ts';
 import { mediaUrl, type AppContext } from '../../context.ts';
-import { tenantByTenantKey, type Tenant } from '../../db/tenants.ts';
+import { createTenantQueries, type Tenant } from '../../db/tenants.ts';
 
 interface UserRow {
   id: number;
@@ -75,6 +75,7 @@ function nationalMobile(text: string): string {
 export function registerCommonLogin(app: FastifyInstance, ctx: AppContext): void {
   const { db, settings, tokens } = ctx;
   const api = app.withTypeProvider<JsonSchemaToTsProvider>();
+  const tenants = createTenantQueries(db);
   const findUser = db.prepare('SELECT * FROM users WHERE tenant_id = ? AND username = ?');
   const recordLogin = db.prepare(
     'UPDATE users SET device_id = ?, from_device = ?, last_login_at = ? WHERE id = ?',
@@ -111,7 +112,7 @@ export function registerCommonLogin(app: FastifyInstance, ctx: AppContext): void
     { schema: loginSchema, config: perMinute(settings.loginsPerMinute) },
     async (request) => {
       const body = request.body;
-      const tenant = tenantByTenantKey(db, body.token);
+      const tenant = tenants.byTenantKey(body.token);
       if (!tenant) return invalidClientKey;
 
       const user =
@@ -148,7 +149,7 @@ export function registerCommonLogin(app: FastifyInstance, ctx: AppContext): void
     { schema: forgotPasswordSchema, config: perMinute(settings.passwordResetsPerMinute) },
     async (request) => {
       const body = request.body;
-      const tenant = tenantByTenantKey(db, body.token);
+      const tenant = tenants.byTenantKey(body.token);
       if (!tenant) return invalidClientKey;
 
       const user = findUser.get(tenant.id, body.username) as UserRow | undefined;

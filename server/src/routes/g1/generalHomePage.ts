@@ -1,7 +1,7 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 import { mediaUrl, siteUrl, type AppContext } from '../../context.ts';
-import { tenantByClientKey, type Tenant } from '../../db/tenants.ts';
+import { createTenantQueries, type Tenant } from '../../db/tenants.ts';
 import { clientKeyQuerySchema, invalidClientKeyText } from '../shared/clientKey.ts';
 
 interface ProjectRow {
@@ -78,6 +78,7 @@ const socialPages = [
 ];
 
 export function registerGeneralHomePage(app: FastifyInstance, { db, settings }: AppContext): void {
+  const tenants = createTenantQueries(db);
   const listTypes = db.prepare(
     'SELECT id, name FROM project_types WHERE tenant_id = ? ORDER BY sort_order, id',
   );
@@ -218,7 +219,7 @@ export function registerGeneralHomePage(app: FastifyInstance, { db, settings }: 
     '/api/g1/GeneralHomePage/GetGeneralHomepageContent',
     { schema: { querystring: clientKeyQuerySchema } },
     async (request) => {
-      const tenant = tenantByClientKey(db, request.query.mKey);
+      const tenant = tenants.byClientKey(request.query.mKey);
       if (!tenant) return invalidClientKey;
       return { status: 200, message: 'Data fetch successfully!', data: homePageContent(tenant) };
     },
@@ -229,7 +230,7 @@ export function registerGeneralHomePage(app: FastifyInstance, { db, settings }: 
     '/api/g1/GeneralHomePage/GetEmployeeDisplayProjectsHomepage',
     { schema: projectDetailSchema },
     async (request) => {
-      const tenant = tenantByClientKey(db, request.query.mKey);
+      const tenant = tenants.byClientKey(request.query.mKey);
       if (!tenant) return invalidClientKey;
       const { projectId } = request.body;
       const project =

@@ -1,7 +1,7 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 import type { AppContext } from '../../context.ts';
-import { tenantByClientKey } from '../../db/tenants.ts';
+import { createTenantQueries } from '../../db/tenants.ts';
 import {
   clientKeyQuerySchema,
   clientKeyRecord,
@@ -9,13 +9,14 @@ import {
 } from '../shared/clientKey.ts';
 
 export function registerValidatekey(app: FastifyInstance, { db, settings }: AppContext): void {
+  const tenants = createTenantQueries(db);
   app
     .withTypeProvider<JsonSchemaToTsProvider>()
     .get(
       '/api/g1/Validatekey/Validatekey',
       { schema: { querystring: clientKeyQuerySchema } },
       async (request) => {
-        const tenant = tenantByClientKey(db, request.query.mKey);
+        const tenant = tenants.byClientKey(request.query.mKey);
         if (!tenant) {
           return {
             status: false,

@@ -168,7 +168,7 @@ export function registerCustomer(
   customerRoute('/api/p2/Customer/GetCustomerUnitNumber', (customerId) => ({
     ...fetched,
     lstData: withIds(
-      units.unitsOf(customerId).map((u) => ({
+      units.unitListOf(customerId).map((u) => ({
         registrationId: u.registration_id,
         unitAddress: `${u.project_name}, ${u.tower}, ${u.unit_no}`,
       })),

@@ -1,6 +1,6 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
-import { endSessions, signedInUser } from '../../auth/bearer.ts';
+import { sessionEnder, signedInUser } from '../../auth/bearer.ts';
 import { hashPassword, verifyPassword } from '../../auth/passwords.ts';
 import type { AppContext } from '../../context.ts';
 import { customerOf } from '../../auth/access.ts';
@@ -37,6 +37,7 @@ export const changePasswordTexts = {
 const loggedOutText = 'Logout successfully';
 
 export function registerLogin(app: FastifyInstance, { db }: AppContext): void {
+  const endSessions = sessionEnder(db);
   const findHash = db.prepare('SELECT password_hash, password_salt FROM users WHERE id = ?');
   const storeHash = db.prepare(
     'UPDATE users SET password_hash = ?, password_salt = ? WHERE id = ?',
@@ -69,7 +70,7 @@ export function registerLogin(app: FastifyInstance, { db }: AppContext): void {
         const next = hashPassword(newPassword);
         db.transaction(() => {
           storeHash.run(next.hash, next.salt, customer.id);
-          endSessions(db, customer.id);
+          endSessions(customer.id);
         })();
         return answer(200, changePasswordTexts.changed);
       },
@@ -78,7 +79,7 @@ export function registerLogin(app: FastifyInstance, { db }: AppContext): void {
   // Any signed-in user; the body, if any, is not read. The bearer of this request and every
   // other token of the user stop working.
   app.post('/api/p2/logOut', async (request) => {
-    endSessions(db, signedInUser(request).id);
+    endSessions(signedInUser(request).id);
     return answer(200, loggedOutText);
   });
 }

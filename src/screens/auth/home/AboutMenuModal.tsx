@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome, FontAwesome5, Ionicons } from '@expo/vector-icons';
+import { FontAwesome, FontAwesome5, Ionicons } from '../../../components/icons';
 import { ModalCloseButton, ModalFrame } from '../../../components/ModalFrame';
 import { Colors } from '../../../theme/Colors';
 import { moderateScale } from '../../../theme/responsive';

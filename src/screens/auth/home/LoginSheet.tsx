@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { FontAwesome, Ionicons } from '../../../components/icons';
 import type { AuthStackParamList } from '../../../app/navigation/paramLists';
 import { FloatingActionButton } from '../../../components/FloatingActionButton';
 import { BottomSheet } from '../../../platform/bottomSheet';

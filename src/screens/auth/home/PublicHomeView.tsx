@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { WebPage } from '../../../platform/webView';
 import type { HomePageContent } from '../../../services/homeService';
@@ -17,12 +17,12 @@ import type { LoginType } from '../../../services/types';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { Images } from '../../../theme/Images';
-import { HomeSlider } from '../HomeSlider';
 import { LaunchStyles } from '../LaunchStyles';
 import { AboutMenuModal } from './AboutMenuModal';
 import { remotePicture } from '../../../components/remotePicture';
 import { isOne } from '../../../services/replyReaders';
 import { ProjectTypeCards } from './ProjectTypeCards';
+import { HomeSlider } from '../../carouselParts';
 
 export interface PublicHomeViewProps {
   content: HomePageContent | null;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../../../components/icons';
 import { showAlert } from '../../../platform/alert';
 import { openLink } from '../../../platform/links';
 import { share } from '../../../platform/share';

@@ -10,6 +10,10 @@ export function opensAsPicture(link: string | null | undefined): boolean {
 
 const NARROW_SLIDE = 370;
 
+// The slider's picture takes 40% of the window's height, below a band for the bars.
+export const SLIDE_TOP = 25;
+export const slidePictureHeight = (windowHeight: number) => windowHeight * 0.4;
+
 // The home slider's slide width and looping. They follow the number of highlights in `row2`, not
 // the number of slides: a single highlight gives narrower slides that do not loop.
 export function sliderLayout(

@@ -14,7 +14,7 @@ import {
   View,
   type TextInputProps,
 } from 'react-native';
-import { FontAwesome } from '@expo/vector-icons';
+import { FontAwesome } from '../../../components/icons';
 import { isWebAddress } from '../../../platform/webAddress';
 import { Colors } from '../../../theme/Colors';
 import { nativeDriver } from '../../../theme/motion';

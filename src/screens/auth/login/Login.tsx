@@ -11,7 +11,7 @@ import {
   View,
 } from 'react-native';
 import type { AuthScreenProps } from '../../../app/navigation/paramLists';
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { FontAwesome, Ionicons } from '../../../components/icons';
 import { CommonButton } from '../../../components/CommonButton';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { appVersionName } from '../../../platform/appBuild';

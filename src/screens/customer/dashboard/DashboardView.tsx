@@ -14,14 +14,13 @@ import { Images } from '../../../theme/Images';
 import { DashboardSkeleton } from './DashboardSkeleton';
 import { DASHBOARD_FAILED, tickerHtml, type DashboardLists } from './dashboardRules';
 import { ModuleCard } from './ModuleCard';
-import { ProjectCarousel } from './ProjectCarousel';
 import type {
   AppNotification,
   ModuleTile,
   NoticeMedia,
   UnitSummary,
 } from '../../../services/customerRecords';
-import { UnitCarousel } from './UnitCarousel';
+import { ProjectCarousel, UnitCarousel } from '../../carouselParts';
 
 export interface DashboardViewProps extends ProjectLinkActions {
   loading: boolean;

@@ -9,10 +9,10 @@ import { remotePicture } from '../../../components/remotePicture';
 import { useAutoTurn } from '../../../components/useAutoTurn';
 import type { DisplayProject } from '../../../services/customerRecords';
 import { text } from '../../../services/replyReaders';
+import { PROJECT_CAROUSEL_HEIGHT } from '../../carouselParts';
 
 const TURN_EVERY_MS = 5000;
 const CARD_HEIGHT = 200;
-const BUTTONS_HEIGHT = 44;
 
 // The customer's projects, one card at a time, turning by themselves; under each card the
 // project's brochure, location and price list, where it has them.
@@ -33,7 +33,7 @@ export function ProjectCarousel({
     <Carousel
       ref={carousel}
       testID="project-carousel"
-      style={{ width, height: CARD_HEIGHT + BUTTONS_HEIGHT + 10 }}
+      style={{ width, height: PROJECT_CAROUSEL_HEIGHT }}
       data={projects}
       loop={loop}
       // Only the cards around the shown one are drawn, so a long list stays light.

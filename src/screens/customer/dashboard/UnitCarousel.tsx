@@ -1,12 +1,13 @@
 import React, { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { FontAwesome, Ionicons } from '../../../components/icons';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { useAutoTurn } from '../../../components/useAutoTurn';
 import type { UnitSummary } from '../../../services/customerRecords';
 import { text } from '../../../services/replyReaders';
+import { UNIT_CAROUSEL_HEIGHT } from '../../carouselParts';
 
 const TURN_EVERY_MS = 8000;
 const CARD_HEIGHT = 150;
@@ -62,7 +63,7 @@ export function UnitCarousel({
     <Carousel
       ref={carousel}
       testID="unit-carousel"
-      style={{ width, height: CARD_HEIGHT + 16 }}
+      style={{ width, height: UNIT_CAROUSEL_HEIGHT }}
       data={units}
       loop={loop}
       // Only the cards around the shown one are drawn, so a long list stays light.

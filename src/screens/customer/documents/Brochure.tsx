@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons';
 import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Dimensions, FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../../components/icons';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { useLatestRequest } from '../../../components/useLatestRequest';
 import { ScreenHeader } from '../../../components/ScreenHeader';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../../components/icons';
 import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
 import { Colors } from '../../../theme/Colors';
 import { Images } from '../../../theme/Images';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ImagePopup } from '../../../components/ImagePopup';
 import { ApplicationStyles } from '../../../theme/ApplicationStyles';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import { Feather } from '@expo/vector-icons';
+import { Feather } from '../../../components/icons';
 import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { RefusedLink } from '../../../platform/refusedLink';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AntDesign, Feather } from '@expo/vector-icons';
+import { AntDesign, Feather } from '../../../components/icons';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { SelectDropdown } from '../../../components/SelectDropdown';
 import { Colors } from '../../../theme/Colors';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../../components/icons';
 
 // The cross in the title bar of a booked unit's modal.
 export function CloseButton({

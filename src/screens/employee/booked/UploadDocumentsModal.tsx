@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { AntDesign, Feather } from '@expo/vector-icons';
+import { AntDesign, Feather } from '../../../components/icons';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { confirm, showAlert } from '../../../platform/alert';
 import {

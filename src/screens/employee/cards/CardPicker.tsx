@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Dropdown } from 'react-native-element-dropdown';
-import { AntDesign } from '@expo/vector-icons';
+import { Dropdown } from '../../../components/heavyParts';
+import { AntDesign } from '../../../components/icons';
 import { testIdFor } from '../../../components/testIdFor';
 import { ApplicationStyles } from '../../../theme/ApplicationStyles';
 import { RFValue } from '../../../theme/responsive';

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../../components/icons';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { newDateFormat } from '../../../services/apiHelper';
 import { Colors } from '../../../theme/Colors';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TextInput, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../../components/icons';
 import { ImageViewerModal } from '../../../components/ImageViewerModal';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';

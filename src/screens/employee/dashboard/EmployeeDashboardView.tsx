@@ -14,7 +14,6 @@ import { FileViewer } from '../../../components/FileViewer';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { NoticeCard } from '../../../components/NoticeCard';
 import type { FileViewerState } from '../../../components/useFileViewer';
-import { AutoCarousel } from '../../../platform/carousel';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { Images } from '../../../theme/Images';
@@ -22,6 +21,7 @@ import { hasOwnPhoto, notificationMediaLabel, pictureHeaders, shown } from './da
 import { HoldUnitGroup } from './HoldUnitGroup';
 import { ProjectSlide, SLIDE_HEIGHT, type ProjectSlideActions } from './ProjectSlide';
 import { TileGrid } from './TileGrid';
+import { ProjectAutoCarousel } from '../../carouselParts';
 import { TodayHoldSheet } from './TodayHoldSheet';
 import type { EmployeeNotification, NotificationMedia } from './types';
 import type {
@@ -116,7 +116,7 @@ export function EmployeeDashboardView({
         ListHeaderComponent={
           <>
             <Text style={styles.heading}>Project </Text>
-            <AutoCarousel
+            <ProjectAutoCarousel
               testID="project-carousel"
               data={projects}
               width={width}

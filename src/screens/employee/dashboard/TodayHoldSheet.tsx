@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { Ionicons } from '@expo/vector-icons';
+import { Ionicons } from '../../../components/icons';
 import { BottomSheet } from '../../../platform/bottomSheet';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';

@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { AntDesign, FontAwesome } from '@expo/vector-icons';
+import { AntDesign, FontAwesome } from '../../../components/icons';
 import { InputField } from '../../../components/InputField';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { showAlert } from '../../../platform/alert';

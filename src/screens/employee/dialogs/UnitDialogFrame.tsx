@@ -1,6 +1,6 @@
 import React, { type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../../components/icons';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';

@@ -7,7 +7,7 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import { AntDesign } from '@expo/vector-icons';
+import { AntDesign } from '../../../components/icons';
 import { InputField } from '../../../components/InputField';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { FontAwesome, Ionicons } from '../../../components/icons';
 import { FontNames } from '../../../theme/FontNames';
 import type { GridFloor, GridUnit } from '../../../services/employeeRecords';
 import { UnitCell } from './UnitCell';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { FontAwesome, Ionicons } from '@expo/vector-icons';
+import { FontAwesome, Ionicons } from '../../../components/icons';
 import { FileViewer } from '../../../components/FileViewer';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import type { FileViewerState } from '../../../components/useFileViewer';

@@ -1,0 +1,27 @@
+// The customer workspace's screens, loaded on the first visit.
+export { AllModules } from './AllModules';
+export { Dashboard } from './dashboard/Dashboard';
+export { AccountDetail } from './AccountDetail';
+export { ApplicantDetail } from './ApplicantDetail';
+export { ApplicantProfileScreen } from './ApplicantProfileScreen';
+export { NewAccountDetail } from './NewAccountDetail';
+export { PropertyDetail } from './PropertyDetail';
+export { Dues } from './Dues';
+export { PaymentSchedule } from './PaymentSchedule';
+export { ReceiptDetail } from './ReceiptDetail';
+export { ChangePasswordCustomer } from './support/ChangePasswordCustomer';
+export { ContactUs } from './support/ContactUs';
+export { EventScreen } from './support/EventScreen';
+export { FAQS } from './support/FAQS';
+export { ProfileScreen } from './support/ProfileScreen';
+export { DemandLetterView } from './viewers/DemandLetterView';
+export { ViewDocument } from './viewers/ViewDocument';
+export { DemandLetter } from './documents/DemandLetter';
+export { Brochure } from './documents/Brochure';
+export { ApplicantDocumentsScreen } from './documents/ApplicantDocumentsScreen';
+export { BuilderDocumentsScreen } from './documents/BuilderDocumentsScreen';
+export { ConstructionScreen } from './construction/ConstructionScreen';
+export { RaiseQuery } from './queries/RaiseQuery';
+export { QueryDetail } from './queries/QueryDetail';
+export { QueryFullDetail } from './queries/QueryFullDetail';
+export { ReferUs } from './queries/ReferUs';
