@@ -5,6 +5,7 @@ import path from 'node:path';
 import { after, describe, mock, test } from 'node:test';
 import { openDatabase } from '../src/db/database.ts';
 import { resetDemoData } from '../src/db/seed.ts';
+import { createTenantQueries } from '../src/db/tenants.ts';
 import { loadSettings } from '../src/settings.ts';
 
 const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'tessaro-db-test-'));
@@ -120,6 +121,35 @@ describe('demo data', () => {
     } finally {
       db.close();
       mock.restoreAll();
+    }
+  });
+});
+
+describe('tenant lookups', () => {
+  test('a row read is kept until the demo data is written again; a key of no tenant is not kept', () => {
+    const db = openDatabase(
+      loadSettings({ TESSARO_DATA_DIR: dir, TESSARO_DB: path.join(dir, 't.db') }),
+    );
+    try {
+      const tenants = createTenantQueries(db);
+      const before = tenants.byClientKey('TESSARO-DEMO-KEY');
+      assert.equal(before?.company_name, 'Tessaro Developers');
+      assert.equal(tenants.byClientKey('NEW-KEY'), undefined);
+
+      // Rows written behind the lookups' back: the kept row stays; the missing key is asked again.
+      db.prepare("UPDATE tenants SET company_name = 'Renamed'").run();
+      db.prepare(
+        "UPDATE tenants SET client_key = 'NEW-KEY' WHERE client_key = 'TESSARO-DEMO-KEY'",
+      ).run();
+      assert.equal(tenants.byClientKey('TESSARO-DEMO-KEY')?.company_name, 'Tessaro Developers');
+      assert.equal(tenants.byClientKey('NEW-KEY')?.company_name, 'Renamed');
+
+      // The test reset writes the tenants again and forgets what was kept.
+      resetDemoData(db, settings);
+      assert.equal(tenants.byClientKey('NEW-KEY'), undefined);
+      assert.equal(tenants.byClientKey('TESSARO-DEMO-KEY')?.company_name, 'Tessaro Developers');
+    } finally {
+      db.close();
     }
   });
 });

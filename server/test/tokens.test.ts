@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { after, describe, test } from 'node:test';
 import { buildApp } from '../src/app.ts';
 import { createTokenService, tokenSecret } from '../src/auth/tokens.ts';
+import { resetDemoData } from '../src/db/seed.ts';
 import {
   bearer,
   contactPath,
@@ -229,5 +230,24 @@ describe('sessions end on the server', () => {
     });
     const fresh = login.json().data.token as string;
     assert.equal((await inOther(fresh)).json().message, 'Data fetch successfully!');
+  });
+
+  test('after the demo data is written again, a login works and a token from before does not', async () => {
+    const own = await startTestServer();
+    try {
+      const inOwn = (token: string) => postJson(own.app, contactPath, {}, bearer(token));
+      const first = (await loginAs(own.app, 'anita.desai')).token;
+      await postJson(own.app, '/api/p2/logOut', {}, bearer(first));
+      // A request after the logout, so that the server has read the moved generation.
+      const second = (await loginAs(own.app, 'anita.desai')).token;
+      assert.equal((await inOwn(second)).json().message, 'Data fetch successfully!');
+
+      resetDemoData(own.db, own.settings);
+      const third = (await loginAs(own.app, 'anita.desai')).token;
+      assert.equal((await inOwn(third)).json().message, 'Data fetch successfully!');
+      assert.deepEqual((await inOwn(second)).json(), tokenMessage);
+    } finally {
+      await own.close();
+    }
   });
 });

@@ -72,6 +72,23 @@ describe('lazyPart', () => {
     expect(screen.queryByText(/waiting/)).toBeNull();
   });
 
+  it('loads again when drawn anew after a failed load', async () => {
+    const { load, calls } = heldModule();
+    const Part = lazyPart(loadOnce(load), (module) => module.Greeting, Waiting);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const Screen = lazyLoaded(
+      loadOnce(async () => ({ Part })),
+      (module) => module.Part,
+    );
+    render(<Screen name="Dev" />);
+    await screen.findByText('waiting for Dev');
+    await act(async () => calls[0]?.reject());
+    fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
+    await act(async () => calls[1]?.resolve({ Greeting }));
+    expect(await screen.findByText('Hello Dev')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
   it('draws at once when the code came earlier', async () => {
     const loader = loadOnce(async () => ({ Greeting }));
     await loader();

@@ -198,13 +198,23 @@ export function lazyScreens<Name extends string, Module extends Record<Name, Scr
 
 // A heavy part of a screen (a carousel, a chart, formatted HTML, a dropdown, the icons) whose code,
 // and that of the libraries under it, loads the first time the part is drawn. Until then its
-// placeholder stands in its place, with the same props so that it can take the part's size.
+// placeholder stands in its place, with the same props so that it can take the part's size. A
+// failed load fails the screen around it (whose retry draws the part anew, with a new load).
 export function lazyPart<Module, Props extends object>(
   loader: Loader<Module>,
   pick: (module: Module) => ComponentType<Props>,
   Placeholder: ComponentType<Props>,
 ): ComponentType<Props> {
-  const Lazy = lazyOf(loader, pick);
+  const fresh = (): ComponentType<Props> =>
+    React.lazy(async () => {
+      try {
+        return { default: pick(await loader()) };
+      } catch (failure) {
+        Lazy = fresh();
+        throw failure;
+      }
+    });
+  let Lazy = fresh();
   function LazyPart(props: Props) {
     const Type = useLoadedType(loader, pick, () => Lazy);
     return (

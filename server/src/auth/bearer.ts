@@ -41,6 +41,27 @@ interface UserRow extends AuthUser {
 }
 
 /**
+ * The signed-in users read so far, per database: id, role and token generation. Only
+ * `sessionEnder` below and the seeding of the demo data change those, and both drop what is kept,
+ * so every request still meets the generation as it stands.
+ */
+const knownUsers = new WeakMap<Database, Map<number, UserRow>>();
+
+function usersKnownIn(db: Database): Map<number, UserRow> {
+  let users = knownUsers.get(db);
+  if (users === undefined) {
+    users = new Map();
+    knownUsers.set(db, users);
+  }
+  return users;
+}
+
+/** Forgets the users read from the database, after its users were written again. */
+export function forgetUsers(db: Database): void {
+  knownUsers.delete(db);
+}
+
+/**
  * An onRequest hook that lets public routes through and requires a valid bearer on all others.
  * A token counts only while the user's token generation is the one it was issued in; a logout or
  * a change of password moves the generation on.
@@ -55,7 +76,16 @@ export function bearerCheck(db: Database, tokens: TokenService) {
     if (token === null) return reply.code(401).send(deniedReply);
 
     const claims = tokens.verify(token);
-    const user = claims && (findUser.get(claims.sub) as UserRow | undefined);
+    let user: UserRow | undefined;
+    if (claims) {
+      // Only the server signs tokens, so the ids kept are those of real users.
+      const users = usersKnownIn(db);
+      user = users.get(claims.sub);
+      if (user === undefined) {
+        user = findUser.get(claims.sub) as UserRow | undefined;
+        if (user !== undefined) users.set(claims.sub, user);
+      }
+    }
     if (!claims || !user || claims.gen !== user.token_generation) {
       return reply.code(200).send(tokenNotValidReply);
     }
@@ -80,5 +110,6 @@ export function sessionEnder(db: Database): (userId: number) => void {
   );
   return (userId) => {
     nextGeneration.run(userId);
+    usersKnownIn(db).delete(userId);
   };
 }

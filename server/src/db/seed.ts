@@ -1,9 +1,11 @@
 import type { Database } from 'better-sqlite3';
+import { forgetUsers } from '../auth/bearer.ts';
 import { hashPassword } from '../auth/passwords.ts';
 import type { Settings } from '../settings.ts';
 import { insertInventoryData } from './inventorySeed.ts';
 import { insertPortalData } from './portalSeed.ts';
 import { createSchema, dropDataTables } from './schema.ts';
+import { forgetTenants } from './tenants.ts';
 import { demoTenant, demoUsers } from './seedData/demoUsers.ts';
 import { projects, projectTypes } from './seedData/projects.ts';
 import { insertSupportData } from './supportSeed.ts';
@@ -90,4 +92,6 @@ export function resetDemoData(db: Database, settings: SeedSettings): void {
     createSchema(db);
     insertDemoData(db, settings);
   })();
+  forgetTenants(db);
+  forgetUsers(db);
 }
