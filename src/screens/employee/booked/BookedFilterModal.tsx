@@ -10,7 +10,7 @@ import { FontNames } from '../../../theme/FontNames';
 import { RFValue } from '../../../theme/responsive';
 import { FilterButtons } from '../cards/FilterButtons';
 import { CenteredModal } from './CenteredModal';
-import { CloseButton } from './CloseButton';
+import { ModalCloseButton } from '../../../components/ModalFrame';
 
 export interface BookedFilterModalProps {
   isVisible: boolean;
@@ -69,7 +69,7 @@ export function BookedFilterModal({
       <View style={styles.card} testID="booked-filter">
         <View style={styles.titleBar}>
           <Text style={styles.title}>{project}</Text>
-          <CloseButton
+          <ModalCloseButton
             testID="booked-filter-close"
             icon="close"
             color={Colors.white}

@@ -5,7 +5,7 @@ import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { RFValue } from '../../../theme/responsive';
 import { CenteredModal } from './CenteredModal';
-import { CloseButton } from './CloseButton';
+import { ModalCloseButton } from '../../../components/ModalFrame';
 
 export interface ImagePreviewModalProps {
   isVisible: boolean;
@@ -22,7 +22,7 @@ export function ImagePreviewModal({ isVisible, setIsVisible, image }: ImagePrevi
       <View style={styles.card} testID="image-preview">
         <View style={styles.header}>
           <Text style={styles.title}>Preview Image</Text>
-          <CloseButton
+          <ModalCloseButton
             testID="preview-close"
             icon="close-circle"
             color={Colors.black}

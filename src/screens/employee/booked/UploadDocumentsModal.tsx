@@ -32,7 +32,7 @@ import { RFValue } from '../../../theme/responsive';
 import { MediaSourceModal } from '../kit/MediaSourceModal';
 import { formatOf, shortDocName, splitDocuments } from './bookedRecords';
 import { type BookedUnitRow, type BookingDocument } from '../../../services/employeeRecords';
-import { CloseButton } from './CloseButton';
+import { ModalCloseButton } from '../../../components/ModalFrame';
 
 export const UPLOADED = 'Document uploaded successfully';
 export const DELETED = 'Document deleted successfully';
@@ -167,7 +167,7 @@ export function UploadDocumentsModal({
         <View style={styles.sheet} testID="documents-sheet">
           <View style={styles.titleBar}>
             <Text style={styles.title}>Upload Documents</Text>
-            <CloseButton
+            <ModalCloseButton
               testID="documents-close"
               icon="close"
               color={Colors.white}
