@@ -3,11 +3,11 @@ import 'expo';
 import './src/app/gestures';
 import { AppRegistry, Platform } from 'react-native';
 import { disableFontScaling } from './src/app/fontScaling';
-import { App } from './src/app/App';
 import { appInfo } from './src/app/appInfo';
+import { Boot } from './src/app/Boot';
 
 disableFontScaling();
-AppRegistry.registerComponent(appInfo.name, () => App);
+AppRegistry.registerComponent(appInfo.name, () => Boot);
 
 if (Platform.OS === 'web') {
   AppRegistry.runApplication(appInfo.name, { rootTag: document.getElementById('root') });

@@ -4,6 +4,9 @@ import { demoPassword, expect, shot, test } from './fixtures';
 // The code that the web build loads on demand: the workspaces' navigators and screens.
 const ON_DEMAND = /\/_expo\/static\/js\/web\/(workspaces|screens)-[0-9a-f]+\.js$/;
 
+// The app's own code, which the first bundle loads once the splash's background is on display.
+const APP_CODE = /\/_expo\/static\/js\/web\/App-[0-9a-f]+\.js$/;
+
 // Notes, on the page itself, whether the loading page ever stood in for a screen.
 async function watchLoadingPage(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -40,6 +43,39 @@ test('the public home loads behind the splash, after the first bundle, without t
   // The home's screens came while the splash showed, after the first bundle.
   expect(scripts.length).toBeGreaterThan(beforeHome);
   expect(await loadingPageSeen(page)).toBe(false);
+});
+
+test("the splash's background stands from the first bundle until the app's code is in", async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(APP_CODE, async (route: Route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('boot-cover')).toBeVisible();
+  await expect(page.getByTestId('splash-screen')).toHaveCount(0);
+  release();
+  await expect(page.getByTestId('splash-screen')).toBeVisible();
+  await expect(page.getByTestId('boot-cover')).toHaveCount(0);
+  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 10_000 });
+});
+
+test("the app's code that fails to come at start says so, and a second try opens the splash", async ({
+  page,
+}) => {
+  let refusing = true;
+  await page.route(APP_CODE, (route: Route) =>
+    refusing ? route.abort('internetdisconnected') : route.continue(),
+  );
+  await page.goto('/');
+  await expect(page.getByText("Couldn't load this screen. Please try again.")).toBeVisible();
+  refusing = false;
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByTestId('main-screen')).toBeVisible({ timeout: 10_000 });
 });
 
 // The partner workspace has no screens yet: its navigator comes with the others, during the home.

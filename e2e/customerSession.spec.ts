@@ -18,8 +18,11 @@ test('a token the server refuses signs the customer out to the signed-out stack'
     localStorage.setItem(key, `${localStorage.getItem(key) ?? ''}x`);
   });
   await page.reload();
+  // The splash shows before the stored sign-in is read, so the check waits for its removal first.
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('userData')), { timeout: 10_000 })
+    .toBeNull();
   await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 10_000 });
   await expect(page.getByTestId('tab-Home')).toHaveCount(0);
-  expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
   await shot(page, 'signed-out-after-refused-token');
 });

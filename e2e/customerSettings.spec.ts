@@ -76,7 +76,7 @@ test('the settings tab leads to the FAQ, the contact page and a change of passwo
   await page.getByTestId('change-password-submit').click();
   await expect(page.getByTestId('splash-screen')).toBeVisible({ timeout: 10_000 });
   expect(shown.messages.at(-1)).toBe('Password changed successfully');
-  expect(await page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('userData'))).toBeNull();
 
   // The old password no longer signs in; the new one does.
   await signIn(page, 'vikram.rao', demoPassword);

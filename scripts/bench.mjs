@@ -1,8 +1,9 @@
 // Size and speed figures, side by side with yardsticks in the same run: the web build's first
 // and total JavaScript beside a blank Expo app on the same versions; the splash's first paint and
 // the time to the public home, with and without a 4x slower CPU; the stand-in's rate and latency
-// under autocannon beside a bare Fastify route in the same process; and the availability grid of
-// the largest project (reply to paint, and a scroll through each tower). Asserts nothing.
+// under autocannon beside bare Fastify routes at the same paths in the same process; and the
+// availability grid of the largest project (reply to paint, and a scroll through each tower).
+// Asserts nothing.
 import { spawn, spawnSync } from 'node:child_process';
 import crypto from 'node:crypto';
 import fs from 'node:fs';
@@ -27,6 +28,7 @@ const blankUrl = `http://127.0.0.1:${blankPort}/`;
 const outDir = process.env.TESSARO_BENCH_OUT ?? 'dist-bench';
 const runs = Math.max(7, Number(process.env.TESSARO_BENCH_RUNS ?? 7));
 const clientKey = 'TESSARO-DEMO-KEY';
+const serverRounds = 3;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
@@ -320,25 +322,50 @@ try {
     );
   }
 
+  // Each stand-in case beside the bare route at its path, round after round, so that a slow spell
+  // of the machine falls on both; the ratio is the median of the rounds' ratios.
   const keyPath = `g1/Validatekey/Validatekey?mKey=${clientKey}`;
-  const bare = await load(`http://127.0.0.1:${barePort}/api/${keyPath}`);
-  const key = await load(`${apiUrl}${keyPath}`);
   const { token, id } = await customerToken();
-  const units = await load(`${apiUrl}p2/Customer/GetCustomerUnitNumber`, {
+  const unitList = {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
     body: JSON.stringify({ customerId: id }),
-  });
-  const line = (name, r) =>
-    `${name}: ${r.rate.toFixed(0)} requests/s, p50 ${r.p50} ms, p99 ${r.p99} ms${r.bad ? `, ${r.bad} failed` : ''}`;
-  console.log('stand-in under autocannon, 50 connections for 5 s each, one process:');
-  console.log(`  ${line('bare Fastify route (client-key reply from memory)', bare)}`);
+  };
+  const bareUrl = `http://127.0.0.1:${barePort}/api/`;
+  const serverCases = [
+    {
+      name: 'client-key check',
+      bareName: 'bare GET route (client-key reply from memory)',
+      url: `${apiUrl}${keyPath}`,
+      bareUrl: `${bareUrl}${keyPath}`,
+    },
+    {
+      name: "a customer's unit list",
+      bareName: 'bare POST route (unit-list reply from memory, body read)',
+      url: `${apiUrl}p2/Customer/GetCustomerUnitNumber`,
+      bareUrl: `${bareUrl}p2/Customer/GetCustomerUnitNumber`,
+      options: unitList,
+    },
+  ].map((c) => ({ ...c, rounds: [], bareRounds: [] }));
+  for (let round = 0; round < serverRounds; round += 1) {
+    for (const c of serverCases) {
+      c.bareRounds.push(await load(c.bareUrl, c.options));
+      c.rounds.push(await load(c.url, c.options));
+    }
+  }
+  const line = (name, rounds) => {
+    const bad = rounds.reduce((total, r) => total + r.bad, 0);
+    const of = (field) => median(rounds.map((r) => r[field]));
+    return `${name}: ${of('rate').toFixed(0)} requests/s, p50 ${of('p50')} ms, p99 ${of('p99')} ms${bad ? `, ${bad} failed` : ''}`;
+  };
   console.log(
-    `  ${line('client-key check', key)}, ${(key.rate / bare.rate).toFixed(2)}x the bare route`,
+    `stand-in under autocannon, 50 connections for 5 s each, one process, medians of ${serverRounds} interleaved rounds:`,
   );
-  console.log(
-    `  ${line("a customer's unit list", units)}, ${(units.rate / bare.rate).toFixed(2)}x the bare route`,
-  );
+  for (const c of serverCases) {
+    const ratio = median(c.rounds.map((r, i) => r.rate / c.bareRounds[i].rate));
+    console.log(`  ${line(c.bareName, c.bareRounds)}`);
+    console.log(`  ${line(c.name, c.rounds)}, ${ratio.toFixed(2)}x the bare route`);
+  }
 
   const towers = await gridTimings();
   for (const t of towers) {

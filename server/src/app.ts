@@ -140,17 +140,20 @@ export function buildApp(options: BuildOptions): FastifyInstance {
   });
 
   // Signed-in data stays out of every cache; a route that sets its own caching keeps it.
-  app.addHook('onSend', async (request, reply) => {
+  app.addHook('onSend', (request, reply, payload, done) => {
     if (pathOnly(request.url).startsWith('/api/') && !reply.hasHeader('cache-control')) {
       reply.header('cache-control', 'no-store');
     }
+    done(null, payload);
   });
 
   // JSON may carry "\ud800", which no UTF-8 text (and so no stored row) can hold.
-  app.addHook('preValidation', async (request, reply) => {
+  app.addHook('preValidation', (request, reply, done) => {
     if (holdsLoneSurrogate([request.body, request.query, request.params])) {
-      return reply.code(400).send(illFormedTextBody);
+      reply.code(400).send(illFormedTextBody);
+      return;
     }
+    done();
   });
 
   const secret = tokenSecret(db, settings.tokenSecret);

@@ -1,5 +1,5 @@
 import type { Database } from 'better-sqlite3';
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, HookHandlerDoneFunction } from 'fastify';
 import { isPublicRoute } from '../routes/publicRoutes.ts';
 import type { Role, TokenService } from './tokens.ts';
 
@@ -69,11 +69,19 @@ export function forgetUsers(db: Database): void {
 export function bearerCheck(db: Database, tokens: TokenService) {
   const findUser = db.prepare('SELECT id, role, token_generation FROM users WHERE id = ?');
 
-  return async function checkBearer(request: FastifyRequest, reply: FastifyReply) {
-    if (isPublicRoute(request.method, request.routeOptions.url)) return;
+  // A plain hook with a callback: it waits on nothing, and a promise per request costs time.
+  return function checkBearer(
+    request: FastifyRequest,
+    reply: FastifyReply,
+    done: HookHandlerDoneFunction,
+  ): void {
+    if (isPublicRoute(request.method, request.routeOptions.url)) return done();
 
     const token = requestBearer(request);
-    if (token === null) return reply.code(401).send(deniedReply);
+    if (token === null) {
+      reply.code(401).send(deniedReply);
+      return;
+    }
 
     const claims = tokens.verify(token);
     let user: UserRow | undefined;
@@ -87,10 +95,12 @@ export function bearerCheck(db: Database, tokens: TokenService) {
       }
     }
     if (!claims || !user || claims.gen !== user.token_generation) {
-      return reply.code(200).send(tokenNotValidReply);
+      reply.code(200).send(tokenNotValidReply);
+      return;
     }
 
     request.user = { id: user.id, role: user.role };
+    done();
   };
 }
 

@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 import type { RootState } from '../store/store';
 import { preloadIcons } from '../../components/icons';
-import { afterSplashPainted } from '../splashPainted';
+import { afterFirstScreenPainted, firstScreenPainted } from '../firstScreen';
 import { customerScreens, employeeScreens, publicHome } from '../../screens';
 import { AuthStack } from './AuthStack';
 import { chooseWorkspace, type Workspace } from './chooseWorkspace';
@@ -39,6 +39,12 @@ const preloads: Record<Workspace, () => void> = {
 // A navigation to a route that the mounted tree does not register does nothing and says nothing.
 function ignoreUnknownRoute(): void {}
 
+// The splash says itself when its picture is on display; any other first screen is drawn once the
+// container has its first state.
+function firstScreenReady(): void {
+  if (navigationService.currentRouteName() !== 'SplashScreen') firstScreenPainted();
+}
+
 // A name is looked for in the navigators in front, then outward, then in the mounted navigators
 // nested below them (so a tab can open a route of another tab's stack by its name alone).
 // Signing in and out replaces the whole tree below the container; the key makes sure nothing of
@@ -52,7 +58,7 @@ export function RootNavigator() {
       preloads[workspace]();
     };
     // Signed out, the splash is the first screen: what comes after it loads once it shows.
-    if (workspace === 'signedOut') afterSplashPainted(preload);
+    if (workspace === 'signedOut') afterFirstScreenPainted(preload);
     else preload();
   }, [workspace]);
   // The one container keeps the address it opened with until a workspace takes it. Until a
@@ -71,6 +77,7 @@ export function RootNavigator() {
           ref={(ref) => navigationService.setTopLevelNavigator(ref)}
           linking={linking}
           onUnhandledAction={ignoreUnknownRoute}
+          onReady={firstScreenReady}
           navigationInChildEnabled
         >
           <Tree key={shown} />

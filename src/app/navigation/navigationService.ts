@@ -19,6 +19,9 @@ export const navigationService = {
     if (container === null || !container.isReady()) return;
     container.dispatch(CommonActions.navigate(name, params));
   },
+  currentRouteName(): string | undefined {
+    return container?.getCurrentRoute()?.name;
+  },
   goBack() {
     if (container === null || !container.isReady()) return;
     container.dispatch(CommonActions.goBack());

@@ -4,7 +4,7 @@ import type { AuthScreenProps } from '../../app/navigation/paramLists';
 import { Images } from '../../theme/Images';
 import { Colors } from '../../theme/Colors';
 import { nativeDriver } from '../../theme/motion';
-import { splashPainted } from '../../app/splashPainted';
+import { firstScreenPainted } from '../../app/firstScreen';
 
 export const SPLASH_DELAY_MS = 3000;
 const ZOOM_DELAY_MS = 300;
@@ -36,7 +36,7 @@ export function SplashScreen({ navigation }: Props) {
         source={Images.background}
         style={styles.fill}
         resizeMode="cover"
-        onLoadEnd={() => requestAnimationFrame(splashPainted)}
+        onLoadEnd={() => requestAnimationFrame(firstScreenPainted)}
       >
         <Animated.Image
           source={Images.logoW}
