@@ -23,6 +23,7 @@ const deviceModules = [
   'react-native-blob-util',
   'react-native-pdf',
   'react-native-youtube-iframe',
+  '@react-native-community/datetimepicker',
 ];
 
 const deviceRule = {

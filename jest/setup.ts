@@ -94,3 +94,15 @@ jest.mock('react-native-youtube-iframe', () => {
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+
+// The date picker draws its browser twin, whose date input is a text box here: tests type the day
+// as "YYYY-MM-DD" with changeText.
+jest.mock('../src/platform/datePicker', () => jest.requireActual('../src/platform/datePicker.web'));
+jest.mock('../src/platform/dateInput', () => {
+  const { createElement } = require('react');
+  const { TextInput } = require('react-native');
+  return {
+    DateInput: ({ testID, value, onChangeText }: Record<string, unknown>) =>
+      createElement(TextInput, { testID, value, onChangeText }),
+  };
+});

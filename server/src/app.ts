@@ -8,6 +8,7 @@ import { createFileLinks } from './auth/fileLinks.ts';
 import { createTokenService, tokenSecret } from './auth/tokens.ts';
 import { appBuildsOf, type AppContext } from './context.ts';
 import { handleError, illFormedTextBody, notFoundBody, rateLimitedCode } from './errors.ts';
+import { registerBooking } from './routes/e1/booking.ts';
 import { registerCommonApi } from './routes/e1/commonApi.ts';
 import { registerEmployee } from './routes/e1/employee.ts';
 import { registerInventory } from './routes/e1/inventory.ts';
@@ -180,6 +181,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     registerLogin(scope, ctx);
     registerCommonApi(scope, ctx);
     registerEmployee(scope, ctx);
+    registerBooking(scope, ctx);
     registerInventory(scope, ctx);
     registerInventoryOperations(scope, ctx);
     if (settings.testMode) registerTestRoutes(scope, ctx);

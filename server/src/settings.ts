@@ -9,6 +9,8 @@ export interface Settings {
   port: number;
   /** Origin used to build absolute links to the files the server serves, without a trailing slash. */
   publicUrl: string;
+  /** Address of the picture sent as the photo of a booking form's customer without one. */
+  noPhotoUrl: string;
   dbFile: string;
   dataDir: string;
   testMode: boolean;
@@ -91,12 +93,18 @@ export function loadSettings(env: Env = process.env): Settings {
     .filter((entry) => entry !== '')
     .map((entry) => origin('TESSARO_WEB_ORIGINS', entry));
 
+  const publicUrl = origin(
+    'TESSARO_PUBLIC_URL',
+    text(env, 'TESSARO_PUBLIC_URL', `http://${host}:${port}`),
+  );
+
   return {
     host,
     port,
-    publicUrl: origin(
-      'TESSARO_PUBLIC_URL',
-      text(env, 'TESSARO_PUBLIC_URL', `http://${host}:${port}`),
+    publicUrl,
+    noPhotoUrl: origin(
+      'TESSARO_NO_PHOTO_URL',
+      text(env, 'TESSARO_NO_PHOTO_URL', `${publicUrl}/F_Applicantphotos/NoPhoto.jpg`),
     ),
     dbFile: env.TESSARO_DB?.trim()
       ? fromServerRoot(env.TESSARO_DB.trim())

@@ -48,6 +48,30 @@ export function base64Size(text: string): number | null {
   return (text.length / 4) * 3 - padding;
 }
 
+/** A file sent as base64 text, decoded, or the reason to refuse it. */
+export type DecodedUpload = { content: Buffer; extension: UploadExtension } | { refused: string };
+
+/**
+ * The content of a base64 file, checked for size and for its kind by its first bytes; `texts`
+ * word the refusals of a file too large and of a kind not among `kinds`.
+ */
+export function decodeUpload(
+  raw: unknown,
+  name: string,
+  kinds: readonly UploadExtension[],
+  texts: { tooLarge: string; wrongKind: string },
+): DecodedUpload {
+  if (typeof raw !== 'string' || raw === '') return { refused: `${name} is required` };
+  if (raw.length > maxUploadBase64Length) return { refused: texts.tooLarge };
+  const size = base64Size(raw);
+  if (size === null) return { refused: `${name} is not base64 text` };
+  if (size > maxUploadBytes) return { refused: texts.tooLarge };
+  const content = Buffer.from(raw, 'base64');
+  const extension = sniffExtension(content);
+  if (extension === null || !kinds.includes(extension)) return { refused: texts.wrongKind };
+  return { content, extension };
+}
+
 /** Writes the content under a fresh name and gives that name. */
 export function storeUpload(
   settings: Pick<Settings, 'dataDir'>,

@@ -119,3 +119,78 @@ describe('SelectDropdown', () => {
     expect(screen.getByText('Select')).toBeTruthy();
   });
 });
+
+describe('SelectDropdown with a search box', () => {
+  const cities: DropdownItem[] = [
+    { id: 11, name: 'Pune' },
+    { id: 12, name: 'Mumbai' },
+    { id: 13, name: 'Navi Mumbai' },
+  ];
+
+  function Searchable({ flips }: { flips: boolean }) {
+    const [open, setOpen] = useState(false);
+    return (
+      <SelectDropdown
+        label="City"
+        searchable
+        data={cities}
+        isVisible={open}
+        setIsVisible={(flag) => setOpen(flips ? (was) => !was : flag)}
+      />
+    );
+  }
+
+  const items = () =>
+    screen.queryAllByTestId(/^dropdown-city-item-/).map((row) => row.props.testID);
+
+  it('keeps the entries whose name holds the text, whatever its case', () => {
+    render(<Searchable flips={false} />);
+    fireEvent.press(screen.getByTestId('dropdown-city'));
+    expect(screen.getByText('Select')).toBeTruthy();
+    expect(screen.getByPlaceholderText('Search...')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('dropdown-city-search'), 'mUMb');
+    expect(items()).toEqual(['dropdown-city-item-12', 'dropdown-city-item-13']);
+    fireEvent.changeText(screen.getByTestId('dropdown-city-search'), 'Chennai');
+    expect(items()).toEqual([]);
+  });
+
+  it.each([
+    ['a pick', 'dropdown-city-item-11'],
+    ['the close cross', 'dropdown-city-close'],
+    ['the backdrop', 'dropdown-city-backdrop'],
+  ])('starts the search afresh after the list was closed by %s', (_by, closer) => {
+    render(<Searchable flips />);
+    fireEvent.press(screen.getByTestId('dropdown-city'));
+    fireEvent.changeText(screen.getByTestId('dropdown-city-search'), 'pune');
+    expect(items()).toEqual(['dropdown-city-item-11']);
+    fireEvent.press(screen.getByTestId(closer));
+    fireEvent.press(screen.getByTestId('dropdown-city'));
+    expect(screen.getByTestId('dropdown-city-search').props.value).toBe('');
+    expect(items()).toHaveLength(3);
+  });
+
+  it('has no search box unless asked', () => {
+    render(<Caller flips defaultValue="Tower A" />);
+    fireEvent.press(field());
+    expect(screen.queryByPlaceholderText('Search...')).toBeNull();
+  });
+});
+
+it.each<[string | number, string]>([
+  ['', 'Salutation*'],
+  [0, 'Salutation*'],
+  ['0', 'Salutation*'],
+  ['Mr.', '  Mr.  '],
+])('with a placeholder shows for the value %p the text %p', (value, shown) => {
+  render(
+    <SelectDropdown
+      label="Salutation"
+      placeholder="Salutation*"
+      data={towers}
+      defaultValue={value}
+      isVisible={false}
+      setIsVisible={jest.fn()}
+    />,
+  );
+  expect(screen.getByText(shown)).toBeTruthy();
+});

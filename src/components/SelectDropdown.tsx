@@ -1,10 +1,11 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import {
   Modal,
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
+  TextInput,
   View,
   type StyleProp,
   type TextStyle,
@@ -14,6 +15,7 @@ import { AntDesign } from './icons';
 import { Colors } from '../theme/Colors';
 import { FontNames } from '../theme/FontNames';
 import { moderateScale, RFValue } from '../theme/responsive';
+import { fieldStyles } from './fieldStyles';
 import { testIdFor } from './testIdFor';
 
 export interface DropdownItem {
@@ -32,12 +34,32 @@ export interface SelectDropdownProps<T extends DropdownItem> {
   onChangeText?: (item: T) => void;
   dropdownStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  // A "Search..." box over the list that keeps the entries whose name holds its text.
+  searchable?: boolean;
+  // Shown in place of "Select" while nothing is chosen.
+  placeholder?: string;
 }
 
-function fieldText(defaultValue: string | number | null | undefined, picked?: DropdownItem) {
-  if (defaultValue === '' || defaultValue === 0) return 'Select';
-  if (defaultValue !== undefined && defaultValue !== null) return `  ${defaultValue}  `;
+// The most a searchable list grows before it scrolls.
+const SEARCH_LIST_HEIGHT = 200;
+
+const isUnchosen = (value: string | number) => value === '' || value === 0 || value === '0';
+
+function fieldText(
+  defaultValue: string | number | null | undefined,
+  picked: DropdownItem | undefined,
+  placeholder: string,
+) {
+  if (defaultValue !== undefined && defaultValue !== null) {
+    return isUnchosen(defaultValue) ? placeholder : `  ${defaultValue}  `;
+  }
   return `  ${picked?.name ?? ''}  `;
+}
+
+function matchingEntries<T extends DropdownItem>(data: readonly T[], search: string) {
+  const wanted = search.trim().toLowerCase();
+  if (wanted === '') return data;
+  return data.filter((item) => String(item.name).toLowerCase().includes(wanted));
 }
 
 // A labelled field that opens a list of choices in a modal. The caller owns the open state and
@@ -53,9 +75,23 @@ export function SelectDropdown<T extends DropdownItem>({
   onChangeText,
   dropdownStyle,
   testID,
+  searchable = false,
+  placeholder = 'Select',
 }: SelectDropdownProps<T>) {
   const [picked, setPicked] = useState<T>();
+  const [search, setSearch] = useState('');
   const id = testID ?? testIdFor('dropdown', label);
+  const shown = useMemo(
+    () => (searchable ? matchingEntries(data, search) : data),
+    [data, search, searchable],
+  );
+
+  // The search text is cleared whenever the list closes.
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (wasVisible !== isVisible) {
+    setWasVisible(isVisible);
+    if (!isVisible) setSearch('');
+  }
 
   const pick = (item: T) => {
     setPicked(item);
@@ -65,9 +101,9 @@ export function SelectDropdown<T extends DropdownItem>({
 
   return (
     <View>
-      <Text style={[styles.label, labelTextStyle]}>
+      <Text style={[fieldStyles.label, labelTextStyle]}>
         {label}
-        {isRequired && <Text style={styles.star}> * </Text>}
+        {isRequired && <Text style={fieldStyles.star}> * </Text>}
       </Text>
       {data.length === 0 ? (
         <Text style={styles.empty} testID={`${id}-empty`} />
@@ -77,10 +113,10 @@ export function SelectDropdown<T extends DropdownItem>({
           accessibilityRole="button"
           accessibilityLabel={label}
           onPress={() => setIsVisible(true)}
-          style={[styles.field, dropdownStyle]}
+          style={[fieldStyles.field, dropdownStyle]}
         >
-          <Text style={styles.value} numberOfLines={1}>
-            {fieldText(defaultValue, picked)}
+          <Text style={fieldStyles.value} numberOfLines={1}>
+            {fieldText(defaultValue, picked, placeholder)}
           </Text>
           <AntDesign name="down" size={16} color="#000" />
         </Pressable>
@@ -106,8 +142,24 @@ export function SelectDropdown<T extends DropdownItem>({
                   <AntDesign name="close-circle" size={20} color="#000" />
                 </Pressable>
               </View>
-              <ScrollView showsVerticalScrollIndicator={false}>
-                {data.map((item) => (
+              {searchable && (
+                <TextInput
+                  testID={`${id}-search`}
+                  value={search}
+                  onChangeText={setSearch}
+                  placeholder="Search..."
+                  placeholderTextColor={Colors.grey}
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  style={styles.search}
+                />
+              )}
+              <ScrollView
+                showsVerticalScrollIndicator={false}
+                keyboardShouldPersistTaps="handled"
+                style={searchable ? styles.searchList : undefined}
+              >
+                {shown.map((item) => (
                   <Pressable
                     key={String(item.id)}
                     testID={`${id}-item-${item.id}`}
@@ -128,28 +180,7 @@ export function SelectDropdown<T extends DropdownItem>({
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: RFValue(11), paddingVertical: moderateScale(7) },
-  star: { color: 'red' },
   empty: { fontFamily: FontNames.Montserrat_Bold, fontSize: 16, color: Colors.brandPrimary },
-  field: {
-    height: 35,
-    width: '100%',
-    borderWidth: 1,
-    borderColor: '#e8e8e8',
-    borderRadius: 5,
-    backgroundColor: Colors.white,
-    elevation: 1,
-    paddingHorizontal: 10,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  value: {
-    flex: 1,
-    color: '#000000',
-    fontSize: RFValue(10),
-    fontFamily: FontNames.Montserrat_Medium,
-  },
   screen: { flex: 1, justifyContent: 'center', padding: 20 },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.4)' },
   card: { backgroundColor: 'white', borderRadius: 10, maxHeight: moderateScale(300) },
@@ -161,6 +192,19 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   title: { color: '#000000', fontFamily: FontNames.Montserrat_Medium, fontSize: RFValue(13) },
+  search: {
+    height: 40,
+    marginHorizontal: 10,
+    marginBottom: 10,
+    paddingHorizontal: 10,
+    borderWidth: 1,
+    borderColor: '#e8e8e8',
+    borderRadius: 5,
+    color: '#000000',
+    fontSize: RFValue(11),
+    fontFamily: FontNames.Montserrat_Medium,
+  },
+  searchList: { maxHeight: SEARCH_LIST_HEIGHT },
   itemText: {
     color: '#797979',
     fontSize: RFValue(12),

@@ -3,10 +3,12 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { File } from 'expo-file-system';
 import {
+  pickBookingPhotos,
   pickFromCamera,
   pickFromGallery,
   pickPdf,
   readAsBase64,
+  takeBookingPhoto,
   takeFrontPhoto,
 } from './filePicker';
 import { fitPicture } from './imageResize';
@@ -307,4 +309,125 @@ it('reads a picked file as base64 text through the file system', async () => {
   jest.mocked(File).mockImplementation(() => ({ base64 }) as never);
   await expect(readAsBase64('file:///cache/x.pdf')).resolves.toBe('JVBERi0=');
   expect(File).toHaveBeenCalledWith('file:///cache/x.pdf');
+});
+
+describe('the booking photos', () => {
+  // "shot" and "shot-720" as base64 text: 4 and 8 bytes.
+  const shot = { ...photo, fileSize: undefined, width: 1440, height: 1080, base64: 'c2hvdA==' };
+  const fitted = { uri: 'file:///cache/Manipulator/c3.jpg', width: 720, height: 540 };
+  const readBack = jest.fn<Promise<string>, []>();
+
+  beforeEach(() => {
+    readBack.mockResolvedValue('c2hvdC03MjA=');
+    picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [shot] } as never);
+    jest.mocked(File).mockImplementation(() => ({ base64: readBack }) as never);
+  });
+
+  it('on Android asks with the booking explanation, then fits the front shot to 720', async () => {
+    const { request } = onAndroid(PermissionsAndroid.RESULTS.GRANTED);
+    fit.mockResolvedValue(fitted);
+    await expect(takeBookingPhoto()).resolves.toEqual({
+      kind: 'picked',
+      photos: [{ uri: fitted.uri, type: 'image/jpeg', base64: 'c2hvdC03MjA=', fileSize: 8 }],
+    });
+    expect(request).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.CAMERA, {
+      title: 'Camera Permission',
+      message: 'ERP needs access to your camera for pick picture to upload.',
+      buttonNeutral: 'Ask Me Later',
+      buttonNegative: 'Cancel',
+      buttonPositive: 'OK',
+    });
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      cameraType: 'front',
+      base64: true,
+      quality: 0.7,
+      allowsEditing: false,
+    });
+    expect(fit).toHaveBeenCalledWith(
+      shot.uri,
+      { width: 1440, height: 1080 },
+      { maxWidth: 720 },
+      0.7,
+    );
+    expect(File).toHaveBeenCalledWith(fitted.uri);
+  });
+
+  it.each([
+    ['that fits already, as taken', async () => ({ uri: shot.uri, width: 700, height: 500 })],
+    [
+      'that cannot be shrunk, as taken',
+      async () => {
+        throw new Error('decoder failed');
+      },
+    ],
+  ])('hands on a shot %s, with the size of its content', async (_case, resize) => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue(granted);
+    fit.mockImplementation(resize);
+    await expect(takeBookingPhoto()).resolves.toEqual({
+      kind: 'picked',
+      photos: [{ uri: shot.uri, type: 'image/jpeg', base64: 'c2hvdA==', fileSize: 4 }],
+    });
+    expect(readBack).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['refused on Android', () => onAndroid(PermissionsAndroid.RESULTS.DENIED), 'refused'],
+    [
+      'refused on iOS',
+      () => picker.requestCameraPermissionsAsync.mockResolvedValue(denied),
+      'refused',
+    ],
+    [
+      'cancelled',
+      () => picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null } as never),
+      'cancelled',
+    ],
+    [
+      'failing',
+      () => picker.launchCameraAsync.mockRejectedValue(new Error('camera busy')),
+      'failed',
+    ],
+    [
+      'without content',
+      () =>
+        picker.launchCameraAsync.mockResolvedValue({
+          canceled: false,
+          assets: [{ ...shot, base64: null }],
+        } as never),
+      'failed',
+    ],
+  ])('tells a camera %s apart', async (_case, arrange, kind) => {
+    picker.requestCameraPermissionsAsync.mockResolvedValue(granted);
+    arrange();
+    await expect(takeBookingPhoto()).resolves.toEqual({ kind });
+  });
+
+  it('picks several library photos with their content, asking no permission', async () => {
+    const second = { uri: 'file:///lib/b.PNG', base64: 'iVBO', fileSize: 3000 };
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ ...shot, mimeType: undefined }, second],
+    } as never);
+    await expect(pickBookingPhotos()).resolves.toEqual({
+      kind: 'picked',
+      photos: [
+        { uri: shot.uri, type: 'image/jpeg', base64: 'c2hvdA==', fileSize: 4 },
+        { uri: second.uri, type: 'image/png', base64: 'iVBO', fileSize: 3000 },
+      ],
+    });
+    expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: true,
+      base64: true,
+      quality: 0.7,
+    });
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
+    expect(fit).not.toHaveBeenCalled();
+  });
+
+  it('gives cancelled for a library closed without a pick', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [] } as never);
+    await expect(pickBookingPhotos()).resolves.toEqual({ kind: 'cancelled' });
+  });
 });

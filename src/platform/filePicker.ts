@@ -3,6 +3,10 @@ import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import { File } from 'expo-file-system';
 import {
+  bookingCameraOptions,
+  bookingLibraryOptions,
+  bookingPicks,
+  bookingShot,
   firstDocument,
   firstImage,
   firstImageAsset,
@@ -10,6 +14,7 @@ import {
   imageFile,
   PDF_TYPE,
   type FrontPhotoOptions,
+  type PhotoOutcome,
   type PickedFile,
 } from './filePickerTypes';
 import type { PictureBox } from './imageResize';
@@ -18,10 +23,11 @@ import {
   askAndroidCameraAndStorage,
   askIosCamera,
   askIosPhotoLibrary,
+  cameraRationale,
 } from './permissions';
 import { saveToPhotoLibrary } from './photoLibrary';
 
-export type { FrontPhotoOptions, PickedFile } from './filePickerTypes';
+export type { BookingPhoto, FrontPhotoOptions, PhotoOutcome, PickedFile } from './filePickerTypes';
 
 // The picture is read from its file afterwards, so the pickers hand back no base64 text.
 const libraryOptions: ImagePicker.ImagePickerOptions = {
@@ -98,4 +104,23 @@ export function pickPdf(): Promise<PickedFile | null> {
 // The content of a picked file as base64 text, without a data-address prefix.
 export function readAsBase64(uri: string): Promise<string> {
   return new File(uri).base64();
+}
+
+const bookingCameraRationale = {
+  ...cameraRationale,
+  message: 'ERP needs access to your camera for pick picture to upload.',
+};
+
+const askBookingCamera = (): Promise<boolean> =>
+  Platform.OS === 'android' ? askAndroidCamera(bookingCameraRationale) : askIosCamera();
+
+// A photo of the applicant with the front camera, with its content, at most 720 wide.
+export async function takeBookingPhoto(): Promise<PhotoOutcome> {
+  if (!(await askBookingCamera())) return { kind: 'refused' };
+  return bookingShot(() => ImagePicker.launchCameraAsync(bookingCameraOptions), readAsBase64);
+}
+
+// Photos from the library, several at once, with their content. The library asks no permission.
+export function pickBookingPhotos(): Promise<PhotoOutcome> {
+  return bookingPicks(() => ImagePicker.launchImageLibraryAsync(bookingLibraryOptions));
 }

@@ -1,10 +1,12 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import {
+  pickBookingPhotos,
   pickFromCamera,
   pickFromGallery,
   pickPdf,
   readAsBase64,
+  takeBookingPhoto,
   takeFrontPhoto,
 } from './filePicker.web';
 import { fitPicture } from './imageResize';
@@ -108,4 +110,33 @@ it('asks the chooser for the user-facing camera and draws a width cap on a canva
     { maxWidth: 720 },
     0.7,
   );
+});
+
+it('takes booking photos through the choosers with their content, the shot drawn 720 wide', async () => {
+  const shot = { uri: 'blob:d', mimeType: 'image/png', width: 1440, height: 1080, base64: 'ZA==' };
+  picker.launchCameraAsync.mockResolvedValue({ canceled: false, assets: [shot] } as never);
+  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [shot] } as never);
+  jest.mocked(fitPicture).mockResolvedValue({ uri: 'blob:fitted', width: 720, height: 540 });
+  jest.spyOn(global, 'fetch').mockResolvedValue(new Response(Buffer.from('fitted')));
+  await expect(takeBookingPhoto()).resolves.toEqual({
+    kind: 'picked',
+    photos: [{ uri: 'blob:fitted', type: 'image/jpeg', base64: 'Zml0dGVk', fileSize: 6 }],
+  });
+  expect(picker.launchCameraAsync).toHaveBeenLastCalledWith({
+    mediaTypes: ['images'],
+    cameraType: 'front',
+    base64: true,
+    quality: 0.7,
+    allowsEditing: false,
+  });
+  await expect(pickBookingPhotos()).resolves.toEqual({
+    kind: 'picked',
+    photos: [{ uri: 'blob:d', type: 'image/png', base64: 'ZA==', fileSize: 1 }],
+  });
+  expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: true,
+    base64: true,
+    quality: 0.7,
+  });
 });

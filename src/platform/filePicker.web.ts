@@ -1,6 +1,10 @@
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import {
+  bookingCameraOptions,
+  bookingLibraryOptions,
+  bookingPicks,
+  bookingShot,
   firstDocument,
   firstImage,
   firstImageAsset,
@@ -8,10 +12,11 @@ import {
   imageFile,
   PDF_TYPE,
   type FrontPhotoOptions,
+  type PhotoOutcome,
   type PickedFile,
 } from './filePickerTypes';
 
-export type { FrontPhotoOptions, PickedFile } from './filePickerTypes';
+export type { BookingPhoto, FrontPhotoOptions, PhotoOutcome, PickedFile } from './filePickerTypes';
 
 // In the browser every source is the page's file chooser (the camera one asks for a capture where
 // the device has a camera); the browser asks for no permission.
@@ -61,4 +66,15 @@ export async function readAsBase64(uri: string): Promise<string> {
   const address = await dataAddress(await response.blob());
   const comma = address.indexOf(',');
   return comma === -1 ? '' : address.slice(comma + 1);
+}
+
+// The page's chooser with a capture from the user-facing camera; the browser asks no permission.
+// The picture is read with its content and drawn again at most 720 wide.
+export function takeBookingPhoto(): Promise<PhotoOutcome> {
+  return bookingShot(() => ImagePicker.launchCameraAsync(bookingCameraOptions), readAsBase64);
+}
+
+// The page's chooser for several pictures, each read with its content.
+export function pickBookingPhotos(): Promise<PhotoOutcome> {
+  return bookingPicks(() => ImagePicker.launchImageLibraryAsync(bookingLibraryOptions));
 }

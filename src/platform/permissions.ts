@@ -1,4 +1,4 @@
-import { PermissionsAndroid } from 'react-native';
+import { PermissionsAndroid, type Rationale } from 'react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 export const cameraRationale = {
@@ -10,11 +10,11 @@ export const cameraRationale = {
 } as const;
 
 // Android: the camera permission, asked with an explanation first. True only when granted.
-export async function askAndroidCamera(): Promise<boolean> {
+export async function askAndroidCamera(rationale: Rationale = cameraRationale): Promise<boolean> {
   try {
     const answer = await PermissionsAndroid.request(
       PermissionsAndroid.PERMISSIONS.CAMERA,
-      cameraRationale,
+      rationale,
     );
     return answer === PermissionsAndroid.RESULTS.GRANTED;
   } catch {

@@ -150,6 +150,12 @@ export const employeeScreens = lazyScreens(
     'Inventory',
     'BookedInventories',
     'SoldInventory',
+    'BookingDetail',
+    'BookingCustomerList',
+    'Applicant',
+    'SecondApplicant',
+    'ApplicantAddress',
+    'SecondApplicantAddress',
   ],
 );
 

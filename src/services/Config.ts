@@ -111,6 +111,8 @@ const API_URL = settings.apiUrl.replace(/\/+$/, '') + '/';
 
 export const Config = {
   API_URL,
+  // The picture the ERP sends as a booking form's customer photo when it has none, on its web host.
+  BOOKING_NO_PHOTO_URL: `${API_URL.replace(/\/api\/$/, '')}/F_Applicantphotos/NoPhoto.jpg`,
   USER_SERVICE,
   CUSTOMER_SERVICE,
   EMPLOYEE_SERVICE,

@@ -299,8 +299,3 @@ export interface DisplayProjectsRequest {
   action: 'L';
   projectId: Id;
 }
-
-// "GM" gives the general lists of the booking forms, which are stored as they come.
-export interface BookingMastersRequest {
-  type: 'GM';
-}

@@ -1,9 +1,23 @@
 import { Config } from './Config';
+import type {
+  BookingDocumentRemoval,
+  BookingDocumentUpload,
+  BookingFormActionRequest,
+  BookingFormFilledInfo,
+  BookingFormList,
+  BookingFormPartRequest,
+  BookingFormStatus,
+  BookingMasterRequest,
+  BookingMasters,
+  BookingStatusRequest,
+  FilledInfoRequest,
+  PlaceMasters,
+  SavedBooking,
+} from './bookingRecords';
 import type { NoRequest } from './customerRecords';
 import type {
   BookedList,
   BookedListRequest,
-  BookingMastersRequest,
   DashboardTiles,
   DisplayProjectsRequest,
   DocumentList,
@@ -58,10 +72,29 @@ export const getDocuments = call<DocumentListRequest, Reply<DocumentList>>(
   paths.GET_UPLOADED_DOCUMENTS,
 );
 export const getAllProjectData = call<DisplayProjectsRequest>(paths.ProjectDATA);
-export const GetBookingMaster = call<BookingMastersRequest>(paths.GetBookingMasters);
 
-// The reports, approvals, holidays, the password and the booking form: their records are not
-// read yet.
+// The booking form. The masters of "GM" are the lists kept on the device; "CM" and "SM" give the
+// states of a country and the cities of a state.
+export const GetBookingMaster = call<BookingMasterRequest, Reply<BookingMasters & PlaceMasters>>(
+  paths.GetBookingMasters,
+);
+// "D": one booking's stages; "L": the employee's booking forms.
+export const GetBookingFormStatuss = call<
+  BookingStatusRequest,
+  Reply<BookingFormStatus & BookingFormList>
+>(paths.GetBookingFormStatus);
+export const GetBookingFormFilled = call<FilledInfoRequest, Reply<BookingFormFilledInfo>>(
+  paths.GetBookingFormFilledInfo,
+);
+export const onPressSaveBookingFormPart = call<BookingFormPartRequest, Reply<SavedBooking>>(
+  paths.SaveBookingFormPart,
+);
+export const OnPressBookingImageUpload = call<BookingDocumentUpload | BookingDocumentRemoval>(
+  paths.BookingUploadImage,
+);
+export const GetBookingFormAction = call<BookingFormActionRequest>(paths.BookingFormAction);
+
+// The reports, approvals, holidays and the password: their records are not read yet.
 export const SoldReports = call<object>(paths.GetInventorySoldReport);
 export const SoldApprovalAction = call<object>(paths.SoldApprovalAction);
 export const changePassword = call<object>(paths.CHANGE_PASSWORD_URL);
@@ -69,8 +102,3 @@ export const getHolidayList = call<object>(paths.HolidayList);
 export const HomeApprovals = call<object>(paths.GetCombinedApprovalsHome);
 export const HomeApprovalsDetail = call<object>(paths.GetCombinedApprovalsHomeDetail);
 export const HomeApprovalsActions = call<object>(paths.GetCombinedApprovalsAction);
-export const GetBookingFormStatuss = call<object>(paths.GetBookingFormStatus);
-export const GetBookingFormFilled = call<object>(paths.GetBookingFormFilledInfo);
-export const onPressSaveBookingFormPart = call<object>(paths.SaveBookingFormPart);
-export const OnPressBookingImageUpload = call<object>(paths.BookingUploadImage);
-export const GetBookingFormAction = call<object>(paths.BookingFormAction);

@@ -2,6 +2,9 @@ import type { Database } from 'better-sqlite3';
 
 /** Tables that hold demo data; a reset drops and re-creates these. `meta` is kept. */
 const dataTables = [
+  'booking_form_files',
+  'booking_form_parts',
+  'booking_forms',
   'booking_documents',
   'booking_document_types',
   'bookings',
@@ -452,10 +455,42 @@ CREATE TABLE IF NOT EXISTS booking_documents (
   uploaded_at     INTEGER,
   PRIMARY KEY (registration_id, doc_type_id)
 );
+
+-- A booking form that an employee fills stage by stage before the booking goes to approval.
+-- buyer_kind is the first applicant's customerIdentificton ('' until told); unit_id is set by the
+-- unit stage. Times are India time as YYYY-MM-DD HH:MM.
+CREATE TABLE IF NOT EXISTS booking_forms (
+  id          INTEGER PRIMARY KEY AUTOINCREMENT,
+  employee_id INTEGER NOT NULL REFERENCES users(id),
+  status      TEXT NOT NULL CHECK (status IN ('Draft', 'Submitted', 'Approved')),
+  buyer_kind  TEXT NOT NULL DEFAULT '' CHECK (buyer_kind IN ('', 'I', 'M', 'C')),
+  unit_id     INTEGER REFERENCES inventory_units(id),
+  created_at  TEXT NOT NULL,
+  modified_at TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS booking_forms_employee ON booking_forms (employee_id, id);
+
+-- The saved part of one stage of a form, as JSON; a stage is filled once its part is here.
+CREATE TABLE IF NOT EXISTS booking_form_parts (
+  booking_id INTEGER NOT NULL REFERENCES booking_forms(id),
+  stage      TEXT NOT NULL,
+  part       TEXT NOT NULL,
+  PRIMARY KEY (booking_id, stage)
+);
+
+-- The files of a form by document type ('FP', 'SP' the applicants' photos): a name in the uploads
+-- folder, or in assets/private for the demo forms.
+CREATE TABLE IF NOT EXISTS booking_form_files (
+  booking_id INTEGER NOT NULL REFERENCES booking_forms(id),
+  doc_type   TEXT NOT NULL,
+  doc_id     INTEGER NOT NULL,
+  file       TEXT NOT NULL,
+  PRIMARY KEY (booking_id, doc_type, doc_id)
+);
 `;
 
 /** Raise when a data table changes; a database made with another number gets its demo data anew. */
-export const schemaVersion = 6;
+export const schemaVersion = 7;
 
 export function createSchema(db: Database): void {
   db.exec(createMeta);

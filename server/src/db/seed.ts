@@ -2,6 +2,7 @@ import type { Database } from 'better-sqlite3';
 import { forgetUsers } from '../auth/bearer.ts';
 import { hashPassword } from '../auth/passwords.ts';
 import type { Settings } from '../settings.ts';
+import { insertBookingFormData } from './bookings.ts';
 import { insertInventoryData } from './inventorySeed.ts';
 import { insertPortalData } from './portalSeed.ts';
 import { createSchema, dropDataTables } from './schema.ts';
@@ -77,6 +78,7 @@ function insertDemoData(db: Database, settings: SeedSettings): void {
   insertPortalData(db, demoTenant.id);
   insertSupportData(db);
   insertInventoryData(db, demoTenant.id, Date.now());
+  insertBookingFormData(db);
 }
 
 /** Fills an empty database with the demo data. */

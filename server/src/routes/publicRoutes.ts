@@ -17,6 +17,8 @@ export const publicRoutes: readonly string[] = [
   'GET /media/:file',
   // The placeholder photo of users without one, at the address the app knows it by.
   'GET /images/Profile/no_photo.jpg',
+  // The placeholder photo of booking forms without an applicant photo.
+  'GET /F_Applicantphotos/NoPhoto.jpg',
   'GET /site/',
   'GET /site/:file',
   ...signedLinkRoutes,

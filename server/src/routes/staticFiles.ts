@@ -134,6 +134,9 @@ export function registerStaticFiles(
   app.get('/images/Profile/no_photo.jpg', fileRoute, (_request, reply) =>
     send(media.get('no-photo.jpg'), reply),
   );
+  app.get('/F_Applicantphotos/NoPhoto.jpg', fileRoute, (_request, reply) =>
+    send(media.get('no-photo.jpg'), reply),
+  );
   app.get('/site/', fileRoute, (_request, reply) => send(site.get('index.html'), reply));
   api.get('/site/:file', namedFile, (request, reply) => send(site.get(request.params.file), reply));
   // The signature is checked before the name is looked up, so that a request without one does

@@ -102,6 +102,32 @@ describe('a deep screen opened from an address', () => {
     });
   });
 
+  it.each([
+    ['/home/BookingCustomerList', ['EmployeeDashboard', 'BookingCustomerList']],
+    [
+      '/home/BookingDetail?appBookingId=7001&headerName=Aditya%20Kulkarni&Status=Draft',
+      [
+        'EmployeeDashboard',
+        ['BookingDetail', { appBookingId: 7001, headerName: 'Aditya Kulkarni', Status: 'Draft' }],
+      ],
+    ],
+    [
+      '/home/BookingDetail?unitId=9102&appBookingId=0',
+      ['EmployeeDashboard', ['BookingDetail', { unitId: 9102, appBookingId: 0 }]],
+    ],
+    ...['Applicant', 'SecondApplicant', 'ApplicantAddress', 'SecondApplicantAddress'].map(
+      (stage): [string, unknown[]] => [
+        `/home/${stage}?bookingStage=FA&BookingId=7001&unitId=0&Identification=M`,
+        [
+          'EmployeeDashboard',
+          [stage, { bookingStage: 'FA', BookingId: 7001, unitId: 0, Identification: 'M' }],
+        ],
+      ],
+    ),
+  ])('reads the booking form address %s back with its numbers', (path, routes) => {
+    expect(homeStack(path)).toEqual(routes);
+  });
+
   it('keeps a login logo only from a trusted origin, and no event picture on the settings tab', () => {
     const logo = `${new URL(settings.apiUrl).origin}/images/logo.png`;
     const paramsOf = (path: string) => stateOf(path)?.routes[0]?.params;

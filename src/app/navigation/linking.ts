@@ -68,6 +68,12 @@ const homeStackScreens = new Set<keyof AppParamList>([
   'MyHolds',
   'BookedInventories',
   'Settings',
+  'BookingCustomerList',
+  'BookingDetail',
+  'Applicant',
+  'SecondApplicant',
+  'ApplicantAddress',
+  'SecondApplicantAddress',
   // partner
   'PartnerDashboard',
 ]);
@@ -81,6 +87,9 @@ const trustedPicture = (value: string): string | undefined =>
   isTrustedLink(value) ? value : undefined;
 const dropped = (): undefined => undefined;
 
+// A booking form's stage: the booking and the unit are numbers.
+const bookingStage: Parsers = { BookingId: number, unitId: number };
+
 const parsers: Partial<Record<keyof AppParamList, Parsers>> = {
   Login: { logo: trustedPicture },
   ForgotPassword: { logo: trustedPicture },
@@ -89,6 +98,11 @@ const parsers: Partial<Record<keyof AppParamList, Parsers>> = {
   QueryFullDetail: { queryId: number },
   Inventoriess: { tabIn: number, isDisabled: flag, projectId: number },
   Availability: { tabIn: number, isDisabled: flag, projectId: number },
+  BookingDetail: { appBookingId: number, unitId: number },
+  Applicant: bookingStage,
+  SecondApplicant: bookingStage,
+  ApplicantAddress: bookingStage,
+  SecondApplicantAddress: bookingStage,
   // The settings tab's event picture comes with a push message, never from an address.
   Profile: { imageLink: dropped, isTrue: dropped },
 };

@@ -54,7 +54,23 @@ type SoldInventoryParams =
     }
   | undefined;
 type InventoryDetailsParams = { item?: { unitId?: number; unitNo?: string } } | undefined;
-type BookingParams = { unitId?: Id; appBookingId?: Id; headerName?: string } | undefined;
+// The booking form's hub: the booking it opens on (0 for a new one), its title, the list's tab
+// ("Draft" hides the preview) and the unit of a new booking.
+type BookingParams =
+  | { unitId?: Id; appBookingId?: Id; headerName?: string; Status?: string }
+  | undefined;
+// A stage of the booking form: its code, the booking (0 before the first save), the unit of a new
+// booking and a title (a hop from the stage before passes none); the first applicant also gets the
+// buyer kind ("I", "M", "C" or "").
+type StageParams =
+  | {
+      bookingStage?: string;
+      BookingId?: Id;
+      unitId?: Id;
+      headerName?: string | null;
+      Identification?: string;
+    }
+  | undefined;
 type PartnerParams = { tabIn?: number; loginType?: string } | undefined;
 
 export type AuthStackParamList = {
@@ -144,16 +160,16 @@ export type EmployeeHomeStackParamList = {
   MyHolds: TitleParams;
   BookingDetail: BookingParams;
   Unit_Info: LaterParams;
-  Applicant: LaterParams;
-  ApplicantAddress: LaterParams;
+  Applicant: StageParams;
+  ApplicantAddress: StageParams;
   Sales: LaterParams;
   Discount: LaterParams;
   CostSheet: LaterParams;
-  SecondApplicant: LaterParams;
-  SecondApplicantAddress: LaterParams;
+  SecondApplicant: StageParams;
+  SecondApplicantAddress: StageParams;
   UploadedDocs: LaterParams;
   BookingSign: LaterParams;
-  BookingCustomerList: LaterParams;
+  BookingCustomerList: undefined;
   BookingRecipts: LaterParams;
   BookingReciptForm: LaterParams;
   ApprovalList: ReportParams;

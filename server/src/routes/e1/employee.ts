@@ -12,47 +12,8 @@ import {
   wholeField,
 } from './inventoryRequests.ts';
 
-const named = (names: string[]) => names.map((name, i) => ({ id: i + 1, name }));
-
-/** The lists of the booking form, other than the projects. */
-const bookingLists = {
-  salutations: named(['Mr.', 'Mrs.', 'Ms.', 'Dr.']),
-  so: named(['S/O', 'D/O', 'W/O', 'C/O']),
-  profession: named([
-    'Salaried',
-    'Self-employed',
-    'Business',
-    'Professional',
-    'Retired',
-    'Homemaker',
-  ]),
-  customerBank: named([
-    'HDFC Bank',
-    'State Bank of India',
-    'ICICI Bank',
-    'Axis Bank',
-    'Kotak Mahindra Bank',
-    'Bank of Maharashtra',
-  ]),
-  companyTypes: named([
-    'Private Limited',
-    'Public Limited',
-    'Partnership',
-    'Proprietorship',
-    'LLP',
-    'Government',
-  ]),
-  country: named(['India', 'United Arab Emirates', 'United States', 'United Kingdom', 'Singapore']),
-  team: named(['Sales Team Baner', 'Sales Team Koregaon Park', 'Channel Sales', 'NRI Desk']),
-  paymentMethods: named(['Cheque', 'NEFT / RTGS', 'Demand Draft', 'UPI', 'Home Loan']),
-};
-
 export function registerEmployee(app: FastifyInstance, { db, settings }: AppContext): void {
   const api = app.withTypeProvider<JsonSchemaToTsProvider>();
-  const inventoryProjects = db.prepare(
-    `SELECT id, name FROM projects p
-     WHERE EXISTS (SELECT 1 FROM inventory_towers t WHERE t.project_id = p.id) ORDER BY id`,
-  );
   const projectTypes = db.prepare(
     'SELECT id, name FROM project_types WHERE tenant_id = ? ORDER BY sort_order, id',
   );
@@ -95,14 +56,5 @@ export function registerEmployee(app: FastifyInstance, { db, settings }: AppCont
         })),
       });
     },
-  );
-
-  api.post(
-    '/api/e1/Booking/GetBookingMasters',
-    employeePost(
-      { roles: ['E'] },
-      bodyOf({ type: choiceField(['GM'], 'type must be "GM"') }, ['type']),
-    ),
-    async () => ok({ project: inventoryProjects.all(), ...bookingLists }),
   );
 }

@@ -11,11 +11,9 @@ import {
   type UnitFilter,
 } from '../../db/inventory.ts';
 import {
-  base64Size,
+  decodeUpload,
   maxUploadBase64Length,
-  maxUploadBytes,
   removeUpload,
-  sniffExtension,
   storeUpload,
   type UploadExtension,
 } from '../../uploads.ts';
@@ -110,17 +108,12 @@ const documentBody = bodyOf({
 
 /** The content of a base64 file, checked for size and for its kind by its first bytes. */
 function fileOf(raw: unknown, name: string, kinds: readonly UploadExtension[]) {
-  if (typeof raw !== 'string' || raw === '') throw new BadRequest(`${name} is required`);
-  if (raw.length > maxUploadBase64Length) throw new BadRequest(operationTexts.fileSize);
-  const size = base64Size(raw);
-  if (size === null) throw new BadRequest(`${name} is not base64 text`);
-  if (size > maxUploadBytes) throw new BadRequest(operationTexts.fileSize);
-  const content = Buffer.from(raw, 'base64');
-  const extension = sniffExtension(content);
-  if (extension === null || !kinds.includes(extension)) {
-    throw new BadRequest(operationTexts.fileType);
-  }
-  return { content, extension };
+  const file = decodeUpload(raw, name, kinds, {
+    tooLarge: operationTexts.fileSize,
+    wrongKind: operationTexts.fileType,
+  });
+  if ('refused' in file) throw new BadRequest(file.refused);
+  return file;
 }
 
 export function registerInventoryOperations(

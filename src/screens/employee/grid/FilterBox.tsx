@@ -56,6 +56,7 @@ function Choice({
   return (
     <View style={styles.half}>
       <SelectDropdown
+        searchable
         label={label}
         isRequired={required}
         data={choice.data}
@@ -103,6 +104,7 @@ export function FilterBox(props: FilterBoxProps) {
             </Pressable>
           </View>
           <SelectDropdown
+            searchable
             label="Projects"
             isRequired
             data={props.projects}

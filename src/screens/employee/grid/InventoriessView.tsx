@@ -86,6 +86,7 @@ export function InventoriessView({
       <View style={styles.pickers}>
         <View style={styles.picker}>
           <SelectDropdown
+            searchable
             label="Projects"
             isRequired
             data={listOf(masters.project)}
@@ -99,6 +100,7 @@ export function InventoriessView({
         </View>
         <View style={styles.picker}>
           <SelectDropdown
+            searchable
             label="Towers"
             isRequired
             data={listOf(masters.tower)}

@@ -1,0 +1,172 @@
+import type { Database } from 'better-sqlite3';
+import { demoBookingForms } from './seedData/bookings.ts';
+
+// The booking forms of the employees: the form, its saved parts and its files. Every statement is
+// prepared once; values only ever travel as parameters.
+
+export type BookingStatus = 'Draft' | 'Submitted' | 'Approved';
+
+export interface BookingFormRow {
+  id: number;
+  employee_id: number;
+  status: BookingStatus;
+  buyer_kind: '' | 'I' | 'M' | 'C';
+  created_at: string;
+  modified_at: string;
+}
+
+/** One form of the employee's list, with what places its unit ('' while it has none). */
+export interface ListedForm extends BookingFormRow {
+  first_part: string | null;
+  first_photo: string | null;
+  project: string;
+  tower: string;
+  floor: string;
+  unit: string;
+  created_by: string;
+}
+
+export function createBookingQueries(db: Database) {
+  const formById = db.prepare(
+    `SELECT id, employee_id, status, buyer_kind, created_at, modified_at
+     FROM booking_forms WHERE id = ?`,
+  );
+  const formsOf = db.prepare(
+    `SELECT f.id, f.employee_id, f.status, f.buyer_kind, f.created_at, f.modified_at,
+       p.part AS first_part, photo.file AS first_photo,
+       COALESCE(pr.name, '') AS project, COALESCE(t.name, '') AS tower,
+       COALESCE(fl.name, '') AS floor, COALESCE(u.unit_no, '') AS unit, e.name AS created_by
+     FROM booking_forms f
+     JOIN users e ON e.id = f.employee_id
+     LEFT JOIN booking_form_parts p ON p.booking_id = f.id AND p.stage = 'F'
+     LEFT JOIN booking_form_files photo
+       ON photo.booking_id = f.id AND photo.doc_type = 'FP' AND photo.doc_id = 1
+     LEFT JOIN inventory_units u ON u.id = f.unit_id
+     LEFT JOIN projects pr ON pr.id = u.project_id
+     LEFT JOIN inventory_towers t ON t.id = u.tower_id
+     LEFT JOIN inventory_floors fl ON fl.id = u.floor_id
+     WHERE f.employee_id = ?
+     ORDER BY f.modified_at DESC, f.id DESC`,
+  );
+  const filledStages = db.prepare('SELECT stage FROM booking_form_parts WHERE booking_id = ?');
+  const partOf = db.prepare(
+    'SELECT part FROM booking_form_parts WHERE booking_id = ? AND stage = ?',
+  );
+  const fileOf = db.prepare(
+    'SELECT file FROM booking_form_files WHERE booking_id = ? AND doc_type = ? AND doc_id = ?',
+  );
+  const filesOf = db.prepare('SELECT file FROM booking_form_files WHERE booking_id = ?');
+  const insertForm = db.prepare(
+    `INSERT INTO booking_forms (employee_id, status, buyer_kind, created_at, modified_at)
+     VALUES (@employee, 'Draft', '', @now, @now)`,
+  );
+  const putPart = db.prepare(
+    `INSERT INTO booking_form_parts (booking_id, stage, part) VALUES (@booking, @stage, @part)
+     ON CONFLICT (booking_id, stage) DO UPDATE SET part = excluded.part`,
+  );
+  const setKind = db.prepare('UPDATE booking_forms SET buyer_kind = ? WHERE id = ?');
+  const touch = db.prepare('UPDATE booking_forms SET modified_at = ? WHERE id = ?');
+  const submit = db.prepare(
+    `UPDATE booking_forms SET status = 'Submitted', modified_at = ?
+     WHERE id = ? AND status = 'Draft'`,
+  );
+  const putFile = db.prepare(
+    `INSERT INTO booking_form_files (booking_id, doc_type, doc_id, file)
+     VALUES (@booking, @docType, @docId, @file)
+     ON CONFLICT (booking_id, doc_type, doc_id) DO UPDATE SET file = excluded.file`,
+  );
+  const dropFiles = db.prepare('DELETE FROM booking_form_files WHERE booking_id = ?');
+  const dropParts = db.prepare('DELETE FROM booking_form_parts WHERE booking_id = ?');
+  const dropDraft = db.prepare("DELETE FROM booking_forms WHERE id = ? AND status = 'Draft'");
+
+  return {
+    form: (id: number) => formById.get(id) as BookingFormRow | undefined,
+
+    /** The employee's forms, the last changed first. */
+    formsOf: (employeeId: number) => formsOf.all(employeeId) as ListedForm[],
+
+    filledStages: (id: number) =>
+      new Set((filledStages.all(id) as { stage: string }[]).map((row) => row.stage)),
+
+    /** A saved part as stored (JSON text), or undefined when the stage was never saved. */
+    part: (id: number, stage: string) =>
+      (partOf.get(id, stage) as { part: string } | undefined)?.part,
+
+    file: (id: number, docType: string, docId: number) =>
+      (fileOf.get(id, docType, docId) as { file: string } | undefined)?.file,
+
+    /** Creates a draft form of the employee with its first part; gives the new id. */
+    create: db.transaction(
+      (employeeId: number, stage: string, part: string, kind: string, now: string): number => {
+        const id = Number(insertForm.run({ employee: employeeId, now }).lastInsertRowid);
+        putPart.run({ booking: id, stage, part });
+        setKind.run(kind, id);
+        return id;
+      },
+    ),
+
+    /** Replaces a part; the first applicant's part also sets the buyer kind. */
+    savePart: db.transaction(
+      (id: number, stage: string, part: string, kind: string | null, now: string): void => {
+        putPart.run({ booking: id, stage, part });
+        if (kind !== null) setKind.run(kind, id);
+        touch.run(now, id);
+      },
+    ),
+
+    /** Marks a draft submitted; false when it was no draft any more. */
+    submit: (id: number, now: string) => submit.run(now, id).changes === 1,
+
+    /** Keeps a file under its document type, giving the file it replaced, if any. */
+    putFile: db.transaction(
+      (id: number, docType: string, docId: number, file: string, now: string) => {
+        const previous = (fileOf.get(id, docType, docId) as { file: string } | undefined)?.file;
+        putFile.run({ booking: id, docType, docId, file });
+        touch.run(now, id);
+        return previous;
+      },
+    ),
+
+    /** Removes a draft with its parts and files; gives the names of its files, or null. */
+    removeDraft: db.transaction((id: number): string[] | null => {
+      const files = (filesOf.all(id) as { file: string }[]).map((row) => row.file);
+      dropFiles.run(id);
+      dropParts.run(id);
+      if (dropDraft.run(id).changes === 0) {
+        // Not a draft (any more): put nothing back by hand, undo the whole removal.
+        throw new NotADraft();
+      }
+      return files;
+    }),
+  };
+}
+
+export type BookingQueries = ReturnType<typeof createBookingQueries>;
+
+/** Thrown inside the removal to roll it back when the form is not a draft. */
+export class NotADraft extends Error {}
+
+/** Inserts the demo booking forms, after the inventory (they name its units). */
+export function insertBookingFormData(db: Database): void {
+  const insertForm = db.prepare(
+    `INSERT INTO booking_forms (id, employee_id, status, buyer_kind, unit_id, created_at,
+       modified_at)
+     VALUES (@id, @employeeId, @status, @kind,
+       (SELECT id FROM inventory_units WHERE unit_no = @unitNo), @createdAt, @modifiedAt)`,
+  );
+  const insertPart = db.prepare(
+    'INSERT INTO booking_form_parts (booking_id, stage, part) VALUES (?, ?, ?)',
+  );
+  const insertFile = db.prepare(
+    'INSERT INTO booking_form_files (booking_id, doc_type, doc_id, file) VALUES (?, ?, 1, ?)',
+  );
+  for (const form of demoBookingForms) {
+    insertForm.run({ ...form, unitNo: form.unitNo ?? null });
+    for (const [stage, part] of Object.entries(form.parts)) {
+      insertPart.run(form.id, stage, JSON.stringify(part));
+    }
+    for (const [docType, file] of Object.entries(form.photos)) {
+      insertFile.run(form.id, docType, file);
+    }
+  }
+}

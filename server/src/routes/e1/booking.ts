@@ -1,0 +1,402 @@
+import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
+import type { FastifyInstance } from 'fastify';
+import { signedInUser } from '../../auth/bearer.ts';
+import type { AppContext } from '../../context.ts';
+import { createBookingQueries, NotADraft, type BookingFormRow } from '../../db/bookings.ts';
+import { bookingLists, citiesOf, statesOf, type Entry } from '../../db/seedData/bookings.ts';
+import { decodeUpload, maxUploadBase64Length, removeUpload, storeUpload } from '../../uploads.ts';
+import { indiaStamp } from '../../wording.ts';
+import {
+  checkedPart,
+  emptyPart,
+  isPartCode,
+  loadableStages,
+  nextStageOf,
+  stageRows,
+  stagesOf,
+  type BuyerKind,
+  type Part,
+} from './bookingParts.ts';
+import {
+  answer,
+  BadRequest,
+  bodyOf,
+  choiceField,
+  employeePost,
+  ok,
+  textField,
+  whole,
+  wholeField,
+} from './inventoryRequests.ts';
+
+export const bookingTexts = {
+  notFound: 'Booking form not found',
+  notYours: 'This booking form belongs to another employee',
+  firstApplicantFirst: 'Please save the first applicant first',
+  noSecondApplicant: 'This booking form has no second applicant',
+  locked: 'Please fill the earlier stages of this booking form first',
+  notSavableYet: 'This stage of the booking form can not be saved yet',
+  unknownStage: 'bookingStage is not a stage of the booking form',
+  incomplete: 'Please fill every stage of the booking form before submitting it',
+  alreadySubmitted: 'This booking form has already been submitted',
+  submitted: 'Booking form submitted successfully',
+  removed: 'Booking form removed successfully',
+  onlyDrafts: 'Only a draft booking form can be removed',
+  notUploadableYet: 'This kind of document can not be uploaded yet',
+  photoType: 'Only JPEG or PNG pictures can be uploaded',
+  photoFormat: 'The picture does not match its docFormat',
+  photoSize: 'The picture must be at most 10 MB',
+  photoUploaded: 'Photo uploaded successfully',
+  masterNotYet: 'This list is not available yet',
+} as const;
+
+const id = wholeField();
+/** A field of any JSON value, checked by the route itself. */
+const anything = {} as const;
+
+const mastersBody = bodyOf(
+  {
+    type: choiceField(
+      ['GM', 'CM', 'SM', 'PM', 'UM', 'ETM', 'EMM'],
+      'type must be "GM", "CM" or "SM"',
+    ),
+    countryId: id,
+    stateId: id,
+  },
+  ['type'],
+);
+const statusBody = bodyOf(
+  { action: choiceField(['D', 'L'], 'action must be "D" or "L"'), appBookingId: id },
+  ['action'],
+);
+const filledBody = bodyOf(
+  {
+    bookingStage: choiceField(loadableStages, bookingTexts.unknownStage),
+    appBookingId: id,
+    unitId: id,
+  },
+  ['bookingStage'],
+);
+const saveBody = bodyOf(
+  {
+    bookingStage: textField,
+    appBookingId: id,
+    bookingForm_F: anything,
+    bookingForm_S: anything,
+    bookingForm_FA: anything,
+    bookingForm_SA: anything,
+    bookingForm_FS: anything,
+  },
+  ['bookingStage'],
+);
+const uploadBody = bodyOf(
+  {
+    appBookingId: id,
+    docType: textField,
+    docId: id,
+    barcode: textField,
+    physicalStorageNo: textField,
+    scanRefNo: textField,
+    image: anything,
+    docFormat: textField,
+    action: textField,
+  },
+  ['docType'],
+);
+const actionBody = bodyOf({ action: choiceField(['D'], 'action must be "D"'), appBookingId: id }, [
+  'action',
+]);
+
+const laterStages = new Set(['U', 'SE', 'C', 'D', 'R', 'CS', 'PR']);
+const photoTypes = new Set(['FP', 'SP']);
+const photoFormats = new Map<string, '.jpg' | '.png'>([
+  ['jpeg', '.jpg'],
+  ['jpg', '.jpg'],
+  ['png', '.png'],
+]);
+
+/** "YYYY-MM-DD HH:MM" as "DD/MM/YYYY". */
+function dayText(stamp: string): string {
+  const [year, month, day] = stamp.slice(0, 10).split('-');
+  return `${day}/${month}/${year}`;
+}
+
+function nameIn(list: Entry[], raw: unknown): string {
+  const wanted = typeof raw === 'string' && raw !== '' ? Number(raw) : raw;
+  return list.find((entry) => entry.id === wanted)?.name ?? '';
+}
+
+/** The buyer's name of a first applicant's part: salutation, first, middle and last name. */
+function customerNameOf(part: Part | null): string {
+  if (!part) return '';
+  const titles =
+    part.customerIdentificton === 'C' ? bookingLists.companyTypes : bookingLists.salutations;
+  return [nameIn(titles, part.salutation), part.firstName, part.middleName, part.lastName]
+    .filter((piece): piece is string => typeof piece === 'string')
+    .join(' ')
+    .split(/\s+/)
+    .filter(Boolean)
+    .join(' ');
+}
+
+const kindOf = (part: Part): BuyerKind => (part.customerIdentificton as BuyerKind | null) ?? '';
+
+export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
+  const { db, settings, fileLinks, now } = ctx;
+  const api = app.withTypeProvider<JsonSchemaToTsProvider>();
+  const forms = createBookingQueries(db);
+  const inventoryProjects = db.prepare(
+    `SELECT id, name FROM projects p
+     WHERE EXISTS (SELECT 1 FROM inventory_towers t WHERE t.project_id = p.id) ORDER BY id`,
+  );
+
+  const stamp = () => indiaStamp(now());
+  const photoLink = (file: string | null | undefined, userId: number) =>
+    file ? fileLinks.link(file, userId) : '';
+
+  /** The employee's own form of that id, or the refusal to send. */
+  function ownForm(
+    employeeId: number,
+    bookingId: number,
+  ): { form: BookingFormRow } | { refused: object } {
+    const form = forms.form(bookingId);
+    if (!form) return { refused: answer(400, bookingTexts.notFound) };
+    if (form.employee_id !== employeeId) return { refused: answer(403, bookingTexts.notYours) };
+    return { form };
+  }
+
+  const savedPart = (bookingId: number, stage: string): Part | null => {
+    const stored = forms.part(bookingId, stage);
+    return stored === undefined ? null : (JSON.parse(stored) as Part);
+  };
+
+  api.post(
+    '/api/e1/Booking/GetBookingMasters',
+    employeePost({ roles: ['E'] }, mastersBody),
+    async (request) => {
+      const { body } = request;
+      switch (body.type) {
+        case 'GM':
+          return ok({ project: inventoryProjects.all(), ...bookingLists });
+        case 'CM':
+          return ok({ state: statesOf(whole(body, 'countryId', 0)) });
+        case 'SM':
+          return ok({ city: citiesOf(whole(body, 'stateId', 0)) });
+        default:
+          // The unit, floor and sales lists come with the later stages of the form.
+          return answer(400, bookingTexts.masterNotYet);
+      }
+    },
+  );
+
+  api.post(
+    '/api/e1/Booking/GetBookingFormStatus',
+    employeePost({ roles: ['E'] }, statusBody),
+    async (request) => {
+      const user = signedInUser(request);
+      const { body } = request;
+
+      if (body.action === 'L') {
+        return ok({
+          bookingFormList: forms.formsOf(user.id).map((form, i) => ({
+            appBookingId: form.id,
+            sortOrder: i + 1,
+            status: form.status,
+            customerName: customerNameOf(
+              form.first_part === null ? null : (JSON.parse(form.first_part) as Part),
+            ),
+            photo: form.first_photo ? photoLink(form.first_photo, user.id) : settings.noPhotoUrl,
+            project: form.project,
+            registrationDate: dayText(form.created_at),
+            tower: form.tower,
+            floor: form.floor,
+            unit: form.unit,
+            createdBy: form.created_by,
+            modifiedDate: dayText(form.modified_at),
+          })),
+        });
+      }
+
+      const bookingId = whole(body, 'appBookingId');
+      if (bookingId === 0) {
+        return ok({
+          bookingFormStages: stageRows('', new Set()).slice(0, 1),
+          finalSubmitUnlocked: 0,
+          customerIdentificton: '',
+          bookingFormPreviewUrl: '',
+        });
+      }
+      const found = ownForm(user.id, bookingId);
+      if ('refused' in found) return found.refused;
+      const rows = stageRows(found.form.buyer_kind, forms.filledStages(bookingId));
+      return ok({
+        bookingFormStages: rows,
+        finalSubmitUnlocked: rows.every((row) => row.isFilled === 1) ? 1 : 0,
+        customerIdentificton: found.form.buyer_kind,
+        bookingFormPreviewUrl: '',
+      });
+    },
+  );
+
+  api.post(
+    '/api/e1/Booking/GetBookingFormFilledInfo',
+    employeePost({ roles: ['E'] }, filledBody),
+    async (request) => {
+      const user = signedInUser(request);
+      const { body } = request;
+      const stage = body.bookingStage;
+      const bookingId = whole(body, 'appBookingId');
+      const member = `bookingForm_${stage}`;
+
+      if (bookingId === 0) {
+        return ok({
+          nextBookingStage: nextStageOf(stage, ''),
+          [member]: isPartCode(stage) ? { ...emptyPart(stage), ...photoField(stage, '') } : null,
+        });
+      }
+      const found = ownForm(user.id, bookingId);
+      if ('refused' in found) return found.refused;
+      const part = savedPart(bookingId, stage);
+      const photoType = stage === 'F' ? 'FP' : stage === 'S' ? 'SP' : null;
+      const photo = photoType ? photoLink(forms.file(bookingId, photoType, 1), user.id) : '';
+      return ok({
+        nextBookingStage: nextStageOf(stage, found.form.buyer_kind),
+        [member]: part && { ...part, ...photoField(stage, photo) },
+      });
+    },
+  );
+
+  api.post(
+    '/api/e1/Booking/SaveBookingFormPart',
+    employeePost({ roles: ['E'] }, saveBody),
+    async (request) => {
+      const user = signedInUser(request);
+      const { body } = request;
+      const stage = body.bookingStage ?? '';
+      const bookingId = whole(body, 'appBookingId');
+
+      if (!isPartCode(stage) && stage !== 'FS') {
+        return answer(
+          400,
+          laterStages.has(stage) ? bookingTexts.notSavableYet : bookingTexts.unknownStage,
+        );
+      }
+      if (bookingId === 0 && stage !== 'F') return answer(400, bookingTexts.firstApplicantFirst);
+
+      if (stage === 'FS') {
+        checkedRemarks(body.bookingForm_FS);
+        const found = ownForm(user.id, bookingId);
+        if ('refused' in found) return found.refused;
+        if (found.form.status !== 'Draft') return answer(400, bookingTexts.alreadySubmitted);
+        const filled = forms.filledStages(bookingId);
+        if (!stagesOf(found.form.buyer_kind).every((s) => filled.has(s.code))) {
+          return answer(400, bookingTexts.incomplete);
+        }
+        if (!forms.submit(bookingId, stamp())) return answer(400, bookingTexts.alreadySubmitted);
+        return ok({ appBookingId: bookingId }, bookingTexts.submitted);
+      }
+
+      const part = checkedPart(stage, body[`bookingForm_${stage}`]);
+      const json = JSON.stringify(part);
+      const stageName = stagesOf('M').find((s) => s.code === stage)?.stageName ?? '';
+      const savedText = `${stageName} saved successfully`;
+
+      if (bookingId === 0) {
+        const created = forms.create(user.id, stage, json, kindOf(part), stamp());
+        return ok({ appBookingId: created }, savedText);
+      }
+      const found = ownForm(user.id, bookingId);
+      if ('refused' in found) return found.refused;
+      if (stage !== 'F') {
+        const rows = stageRows(found.form.buyer_kind, forms.filledStages(bookingId));
+        const row = rows.find((r) => r.bookingStage === stage);
+        if (!row) return answer(400, bookingTexts.noSecondApplicant);
+        if (row.isUnlocked !== 1) return answer(400, bookingTexts.locked);
+      }
+      forms.savePart(bookingId, stage, json, stage === 'F' ? kindOf(part) : null, stamp());
+      return ok({ appBookingId: bookingId }, savedText);
+    },
+  );
+
+  api.post(
+    '/api/e1/Booking/BookingFormUploadDocuments',
+    employeePost({ roles: ['E'], bodyLimit: maxUploadBase64Length + 100_000 }, uploadBody),
+    async (request) => {
+      const user = signedInUser(request);
+      const { body } = request;
+      const docType = body.docType ?? '';
+      if (!photoTypes.has(docType)) return answer(400, bookingTexts.notUploadableYet);
+      if (body.action !== 'I') throw new BadRequest('action must be "I"');
+      if (whole(body, 'docId') !== 1) throw new BadRequest('docId must be 1 for a photo');
+      const bookingId = whole(body, 'appBookingId');
+      if (bookingId === 0) return answer(400, bookingTexts.firstApplicantFirst);
+      const found = ownForm(user.id, bookingId);
+      if ('refused' in found) return found.refused;
+
+      const photo = photoOf(body.image, body.docFormat);
+      const name = storeUpload(settings, photo.content, photo.extension);
+      let previous: string | undefined;
+      try {
+        previous = forms.putFile(bookingId, docType, 1, name, stamp());
+      } catch (error) {
+        removeUpload(settings, name);
+        throw error;
+      }
+      // Demo photos in assets/private stay; only an upload of ours is removed.
+      if (previous) removeUpload(settings, previous);
+      return { status: 200, message: bookingTexts.photoUploaded };
+    },
+  );
+
+  api.post(
+    '/api/e1/Booking/BookingFormAction',
+    employeePost({ roles: ['E'] }, actionBody),
+    async (request) => {
+      const user = signedInUser(request);
+      const bookingId = whole(request.body, 'appBookingId');
+      const found = ownForm(user.id, bookingId);
+      if ('refused' in found) return found.refused;
+      if (found.form.status !== 'Draft') return answer(400, bookingTexts.onlyDrafts);
+      let files: string[];
+      try {
+        files = forms.removeDraft(bookingId) ?? [];
+      } catch (error) {
+        if (error instanceof NotADraft) return answer(400, bookingTexts.onlyDrafts);
+        throw error;
+      }
+      for (const file of files) removeUpload(settings, file);
+      return { status: 200, message: bookingTexts.removed };
+    },
+  );
+}
+
+/** The photo field of the applicant parts; the other parts have none. */
+function photoField(stage: string, photo: string): { photo?: string } {
+  return stage === 'F' || stage === 'S' ? { photo } : {};
+}
+
+/** The final submission's part: {remarks} with a remark of at most 500 characters, if any. */
+function checkedRemarks(raw: unknown): void {
+  if (raw === undefined || raw === null) return;
+  const fields = typeof raw === 'object' && !Array.isArray(raw) ? Object.keys(raw) : null;
+  if (fields === null || fields.some((field) => field !== 'remarks')) {
+    throw new BadRequest('bookingForm_FS must be an object with remarks only');
+  }
+  const remarks = (raw as { remarks?: unknown }).remarks;
+  if (remarks !== undefined && (typeof remarks !== 'string' || remarks.length > 500)) {
+    throw new BadRequest('remarks must be text of at most 500 characters');
+  }
+}
+
+/** A picture in base64, checked for size, for its kind by its first bytes and against its format. */
+function photoOf(raw: unknown, format: string | null | undefined) {
+  const photo = decodeUpload(raw, 'image', ['.jpg', '.png'], {
+    tooLarge: bookingTexts.photoSize,
+    wrongKind: bookingTexts.photoType,
+  });
+  if ('refused' in photo) throw new BadRequest(photo.refused);
+  const declared = photoFormats.get((format ?? '').toLowerCase());
+  if (declared === undefined) throw new BadRequest('docFormat must be "jpeg", "jpg" or "png"');
+  if (declared !== photo.extension) throw new BadRequest(bookingTexts.photoFormat);
+  return photo;
+}
