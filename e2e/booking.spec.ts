@@ -172,6 +172,39 @@ test('a booking from the grid: applicants with a photo and addresses, then the d
     await loaded(page);
   });
 
+  await test.step('the unit stage, bound to the booked unit, then the sales team', async () => {
+    const unit = page.getByTestId('unit-screen');
+    await expect(unit).toBeVisible({ timeout: 10_000 });
+    await loaded(page);
+    await expect(unit.getByTestId('unit-unit')).toContainText('A-1001');
+    await page.getByTestId('unit-save').click();
+    await expect.poll(() => alerts.at(-1)).toBe('Please select Broker');
+    await unit.getByTestId('unit-broker-type-D').click();
+    await pick(page, 'unit-classification', 1);
+    await pick(page, 'unit-plan', 1);
+    await unit.getByTestId('unit-gst').fill('27abcde1234f1z5');
+    await expect(unit.getByTestId('unit-gst')).toHaveValue('27ABCDE1234F1Z5');
+    await shot(page, 'booking-unit');
+    await unit.getByTestId('unit-save').click();
+    await expect(page.getByText('Unit Information saved successfully')).toBeVisible();
+    await backFrom(page, 'unit-screen');
+
+    await expect(stage(page, 'U').getByLabel('Filled')).toBeVisible({ timeout: 10_000 });
+    await stage(page, 'SE').click();
+    const sales = page.getByTestId('sales-screen');
+    await expect(sales).toBeVisible();
+    await loaded(page);
+    await pick(page, 'sales-team', 1);
+    await pick(page, 'sales-manager', 2002);
+    await pick(page, 'sales-employee', 2001);
+    await sales.getByTestId('sales-remarks').fill('Walk-in from the Baner site office');
+    await shot(page, 'booking-sales');
+    await sales.getByTestId('sales-save').click();
+    await expect(page.getByText('Sales Employee saved successfully')).toBeVisible();
+    await backFrom(page, 'sales-screen');
+    await expect(stage(page, 'SE').getByLabel('Filled')).toBeVisible({ timeout: 10_000 });
+  });
+
   await test.step('the draft is listed, and opens again with every saved value in place', async () => {
     await page.getByTestId('tab-Home').click();
     await expect(page.getByTestId('employee-dashboard')).toBeVisible();
@@ -180,6 +213,7 @@ test('a booking from the grid: applicants with a photo and addresses, then the d
     await expect(list).toBeVisible({ timeout: 10_000 });
     const row = list.getByText('Mr. Rohan Kulkarni', { exact: true });
     await expect(row).toBeVisible();
+    await expect(list.getByText('A-1001')).toBeVisible();
     await list.getByTestId('booking-search').fill('ROHAN');
     await expect(row).toBeVisible();
     await shot(page, 'booking-list-drafts');

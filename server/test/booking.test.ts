@@ -359,7 +359,7 @@ describe('saving parts', () => {
     assert.equal((await load(id, 'FA')).bookingForm_FA, null);
 
     for (const [stage, message] of [
-      ['U', 'This stage of the booking form can not be saved yet'],
+      ['C', 'This stage of the booking form can not be saved yet'],
       ['XY', 'bookingStage is not a stage of the booking form'],
     ]) {
       assert.deepEqual(await save(id, stage, {}), refusal(400, message));
@@ -536,12 +536,281 @@ describe('masters', () => {
       await call('GetBookingMasters', { type: 'CM', countryId: 'India' }),
       refusal(400, 'countryId must be a whole number of at least 0'),
     );
-    assert.deepEqual(
-      await call('GetBookingMasters', { type: 'PM', projectId: 101 }),
-      refusal(400, 'This list is not available yet'),
-    );
     const gm = await call('GetBookingMasters', { type: 'GM' });
     assert.equal(gm.data.country[0].name, 'India');
+  });
+});
+
+/** An inventory unit by its number, with what places it. */
+const unitNo = (no: string) =>
+  server.db
+    .prepare(
+      `SELECT u.id, u.project_id AS projectId, ty.group_id AS groupId, u.type_id AS typeId,
+         u.tower_id AS towerId, u.floor_id AS floorId
+       FROM inventory_units u JOIN inventory_unit_types ty ON ty.id = u.type_id
+       WHERE u.unit_no = ?`,
+    )
+    .get(no) as {
+    id: number;
+    projectId: number;
+    groupId: number;
+    typeId: number;
+    towerId: number;
+    floorId: number;
+  };
+
+const unitPart = (no: string, changes: Record<string, unknown> = {}) => {
+  const unit = unitNo(no);
+  return {
+    projectId: unit.projectId,
+    unitGroupId: String(unit.groupId),
+    unitTypeId: unit.typeId,
+    unitId: String(unit.id),
+    classificationId: '1',
+    brokerType: 'B',
+    bookingType: 'N',
+    brokerId: 3001,
+    mainBrokerId: '0',
+    towerId: String(unit.towerId),
+    floorId: unit.floorId,
+    paymentPlanId: 2,
+    gst: '27AAPFU0939F1ZV',
+    applicationDate: '01/03/2025',
+    ...changes,
+  };
+};
+
+/** A form of priya.nair whose unit stage is open. */
+async function formAtUnitStage(): Promise<number> {
+  const id = await newBooking('I');
+  assert.equal((await save(id, 'FA', address)).status, 200);
+  return id;
+}
+
+const masters = async (body: Record<string, unknown>) => {
+  const reply = await call('GetBookingMasters', body);
+  assert.equal(reply.status, 200, reply.message);
+  return reply.data;
+};
+const unitMasters = (place: Record<string, unknown>) =>
+  masters({
+    type: 'UM',
+    projectId: 101,
+    bookingType: 'N',
+    towerId: '0',
+    floorId: '0',
+    unitTypeId: '0',
+    brokerId: '0',
+    brokerType: 'D',
+    appBookingId: '0',
+    ...place,
+  });
+const names = (list: { name: string }[]) => list.map((entry) => entry.name);
+
+describe('the unit stage', () => {
+  test('a project gives its groups, unit types under their group, plans and brokers', async () => {
+    const project = await masters({ type: 'PM', projectId: 101, appBookingId: '7001' });
+    assert.deepEqual(project.unitGroup, [
+      { id: 1, name: 'Residential' },
+      { id: 2, name: 'Commercial' },
+    ]);
+    const parentOf = Object.fromEntries(
+      project.unitType.map((t: { name: string; parentId: number }) => [t.name, t.parentId]),
+    );
+    assert.deepEqual(parentOf, { '2 BHK': 1, '3 BHK': 1, '4 BHK': 1, Shop: 2 });
+    assert.ok(names(project.customerClassification).includes('NRI'));
+    assert.ok(names(project.paymentPlan).includes('Construction Linked Plan'));
+    assert.ok(names(project.broker).includes('Skyline Realty'));
+    // Aurum has homes only.
+    const aurum = await masters({ type: 'PM', projectId: '102', appBookingId: '0' });
+    assert.deepEqual(names(aurum.unitGroup), ['Residential']);
+
+    const unknown = await masters({ type: 'PM', projectId: 999, appBookingId: '0' });
+    assert.deepEqual(Object.values(unknown), [[], [], [], [], []]);
+  });
+
+  test('towers, then the floors of a tower, then the bookable units of a floor', async () => {
+    const start = await unitMasters({});
+    assert.deepEqual(names(start.tower), [
+      'Tower A',
+      'Tower B',
+      'Tower C',
+      'Tower D',
+      'Tower E',
+      'Tower F',
+    ]);
+    assert.deepEqual([start.floor, start.unit], [[], []]);
+
+    const a1001 = unitNo('A-1001');
+    const tower = await unitMasters({ towerId: String(a1001.towerId) });
+    assert.equal(tower.floor.length, 30);
+    assert.ok(
+      tower.floor.some(
+        (f: { id: number; name: string }) => f.id === a1001.floorId && f.name === '10th Floor',
+      ),
+    );
+    assert.deepEqual(tower.unit, []);
+    // A tower of another project has no floors here.
+    assert.deepEqual((await unitMasters({ towerId: unitNo('T1-0101').towerId })).floor, []);
+
+    const floor = { towerId: a1001.towerId, floorId: String(a1001.floorId) };
+    const tenth = await unitMasters(floor);
+    assert.deepEqual(tenth.unit[0], { id: a1001.id, name: 'A-1001' });
+    assert.equal(tenth.unit.length, 12);
+    assert.deepEqual(names((await unitMasters({ ...floor, unitTypeId: '11' })).unit), [
+      'A-1006',
+      'A-1007',
+      'A-1008',
+    ]);
+
+    // On the 12th floor: A-1204 is booked, A-1206 and A-1207 are on other forms, and A-1208 is
+    // held by arjun.mehta; none is offered.
+    const a1201 = unitNo('A-1201');
+    const twelfth = names(
+      (await unitMasters({ towerId: a1201.towerId, floorId: a1201.floorId })).unit,
+    );
+    for (const taken of ['A-1204', 'A-1206', 'A-1207', 'A-1208']) {
+      assert.ok(!twelfth.includes(taken), taken);
+    }
+    // The form on A-1206 is still offered its own unit.
+    const own = await unitMasters({
+      towerId: a1201.towerId,
+      floorId: a1201.floorId,
+      appBookingId: '7003',
+    });
+    assert.ok(names(own.unit).includes('A-1206'));
+  });
+
+  test('a form started from a unit opens on that unit until its unit stage is saved', async () => {
+    const a1001 = unitNo('A-1001');
+    const opened = async (bookingId: number, unitId: string) =>
+      (
+        await call('GetBookingFormFilledInfo', {
+          bookingStage: 'U',
+          appBookingId: bookingId,
+          unitId,
+        })
+      ).data;
+    const expected = {
+      projectId: 101,
+      unitGroupId: a1001.groupId,
+      unitTypeId: a1001.typeId,
+      unitId: a1001.id,
+      classificationId: '0',
+      brokerType: '',
+      bookingType: '',
+      brokerId: '0',
+      towerId: a1001.towerId,
+      floorId: a1001.floorId,
+      paymentPlanId: '0',
+      gst: '',
+      applicationDate: '',
+    };
+    const loaded = await opened(7001, String(a1001.id));
+    assert.equal(loaded.nextBookingStage, 'C');
+    assert.deepEqual(loaded.bookingForm_U, expected);
+    assert.equal((await opened(7001, '0')).bookingForm_U, null);
+
+    const id = await formAtUnitStage();
+    const sent = unitPart('A-1002');
+    assert.equal((await save(id, 'U', sent)).status, 200);
+    assert.deepEqual((await opened(id, String(a1001.id))).bookingForm_U, sent);
+  });
+
+  test('saving the unit puts the form on it, and no other form can take it', async () => {
+    const id = await formAtUnitStage();
+    const saved = await save(id, 'U', unitPart('A-1003'));
+    assert.deepEqual(saved, {
+      status: 200,
+      message: 'Unit Information saved successfully',
+      data: { appBookingId: id },
+    });
+    const rows = (await call('GetBookingFormStatus', { action: 'L', appBookingId: 0 })).data
+      .bookingFormList;
+    const row = rows.find((r: { appBookingId: number }) => r.appBookingId === id);
+    assert.deepEqual(
+      [row.project, row.tower, row.floor, row.unit],
+      ['Tessaro Skyline Residences', 'Tower A', '10th Floor', 'A-1003'],
+    );
+    const stages = await stagesOf(id);
+    const u = stages.bookingFormStages.find(
+      (s: { bookingStage: string }) => s.bookingStage === 'U',
+    );
+    assert.equal(u.isFilled, 1);
+
+    // The form may save its own unit again, or move to another one, which frees the first.
+    assert.equal((await save(id, 'U', unitPart('A-1003', { gst: '' }))).status, 200);
+    const other = await formAtUnitStage();
+    assert.deepEqual(
+      await save(other, 'U', unitPart('A-1003')),
+      refusal(400, 'This unit can no longer be booked'),
+    );
+    assert.equal((await save(id, 'U', unitPart('A-1004'))).status, 200);
+    assert.equal((await save(other, 'U', unitPart('A-1003'))).status, 200);
+  });
+
+  test('a unit outside the place sent, a unit not free and a malformed part are refused', async () => {
+    const id = await formAtUnitStage();
+    const elsewhere = refusal(400, 'The unit is not one of the project, tower and floor chosen');
+    for (const [part, expected] of [
+      [unitPart('A-1005', { towerId: unitNo('B-1005').towerId }), elsewhere],
+      [unitPart('A-1005', { floorId: unitNo('A-1105').floorId }), elsewhere],
+      [unitPart('A-1005', { projectId: 102 }), elsewhere],
+      [unitPart('A-1005', { unitId: '0' }), elsewhere],
+      [unitPart('A-1204'), refusal(400, 'This unit can no longer be booked')],
+      [unitPart('A-1208'), refusal(400, 'This unit can no longer be booked')],
+      [unitPart('A-1005', { gst: '27AAPFU0939F1Z' }), refusal(400, 'Please enter valid GST No.')],
+      [unitPart('A-1005', { gst: '27aapfu0939f1zv' }), refusal(400, 'Please enter valid GST No.')],
+      [unitPart('A-1005', { gst: '27AAPFU0939F0ZV' }), refusal(400, 'Please enter valid GST No.')],
+      [unitPart('A-1005', { brokerType: '' }), refusal(400, 'brokerType must be one of "B", "D"')],
+      [
+        unitPart('A-1005', { bookingType: 'X' }),
+        refusal(400, 'bookingType must be one of "N", "H"'),
+      ],
+      [unitPart('A-1005', { applicationDate: '' }), refusal(400, 'applicationDate is required')],
+      [unitPart('A-1005', { unitNo: 'A-1005' }), refusal(400, 'bookingForm_U has no field unitNo')],
+    ] as const) {
+      assert.deepEqual(await save(id, 'U', part), expected, JSON.stringify(part));
+    }
+    assert.equal((await load(id, 'U')).bookingForm_U, null);
+    // A unit the employee holds can be booked by the employee.
+    assert.equal((await save(id, 'U', unitPart('B-0501'))).status, 200);
+  });
+});
+
+describe('the sales team stage', () => {
+  const sales = { teamId: '1', managerId: 2002, employeeId: '2001', remarks: 'Walk-in client' };
+
+  test('managers of a team, employees of a manager, and a part that fits them is kept', async () => {
+    assert.ok(names((await masters({ type: 'ETM', teamId: 1 })).manager).includes('Arjun Mehta'));
+    assert.ok(
+      names((await masters({ type: 'EMM', managerId: '2002' })).employee).includes('Priya Nair'),
+    );
+    assert.deepEqual(await masters({ type: 'ETM', teamId: '0' }), { manager: [] });
+    assert.deepEqual(await masters({ type: 'EMM', managerId: 0 }), { employee: [] });
+
+    const id = await formAtUnitStage();
+    assert.equal((await save(id, 'U', unitPart('A-1009'))).status, 200);
+    assert.equal((await load(id, 'SE')).bookingForm_SE, null);
+    const kept = { ...sales, remarks: 'x'.repeat(200) };
+    assert.equal((await save(id, 'SE', kept)).status, 200);
+    const loaded = await load(id, 'SE');
+    assert.deepEqual(loaded.bookingForm_SE, kept);
+    assert.equal(loaded.nextBookingStage, 'D');
+  });
+
+  test('a manager of another team, an employee of another manager and a long remark are refused', async () => {
+    const id = await formAtUnitStage();
+    assert.equal((await save(id, 'U', unitPart('A-1010'))).status, 200);
+    for (const [part, message] of [
+      [{ ...sales, teamId: 2 }, 'The manager is not one of the sales team chosen'],
+      [{ ...sales, managerId: '0' }, 'The manager is not one of the sales team chosen'],
+      [{ ...sales, employeeId: 2203 }, 'The sales employee does not work under the manager chosen'],
+      [{ ...sales, remarks: 'x'.repeat(201) }, 'remarks can be at most 200 characters'],
+    ] as const) {
+      assert.deepEqual(await save(id, 'SE', part), refusal(400, message), message);
+    }
+    assert.equal((await load(id, 'SE')).bookingForm_SE, null);
   });
 });
 

@@ -388,7 +388,11 @@ describe('inventory reads', () => {
         { projectId: 101, type: 'Z' },
         'type must be "", "A", "H", "S" or "B"',
       ],
-      ['Booking/GetBookingMasters', {}, 'type must be "GM", "CM" or "SM"'],
+      [
+        'Booking/GetBookingMasters',
+        {},
+        'type must be "GM", "CM", "SM", "PM", "UM", "ETM" or "EMM"',
+      ],
       [
         'InventoryOperations/HoldUnit',
         { unitId: unitIdOf('A-1002'), remarks: ` ${'x'.repeat(500)}` },

@@ -156,6 +156,8 @@ export const employeeScreens = lazyScreens(
     'SecondApplicant',
     'ApplicantAddress',
     'SecondApplicantAddress',
+    'Unit_Info',
+    'Sales',
   ],
 );
 

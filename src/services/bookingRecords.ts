@@ -132,12 +132,44 @@ export type AddressPart = AddressBlockFields<'R'> &
   AddressBlockFields<'O'> &
   AddressBlockFields<'H'>;
 
+// The unit and its terms (stage "U"), in the order it is sent. Ids are "0" when none is chosen.
+export interface UnitPart {
+  projectId: number | string;
+  unitTypeId: number | string;
+  unitId: number | string;
+  classificationId: number | string;
+  // "0" when the booking is direct.
+  brokerId: number | string;
+  mainBrokerId: number | string;
+  // The day of the save, "DD/MM/YYYY".
+  applicationDate: string;
+  paymentPlanId: number | string;
+  gst: string;
+  towerId: number | string;
+  floorId: number | string;
+  unitGroupId: number | string;
+  // "N" booking, "H" hold.
+  bookingType: string;
+  // "B" through a broker, "D" direct.
+  brokerType: string;
+}
+
+// The sales team of the booking (stage "SE").
+export interface SalesPart {
+  teamId: number | string;
+  managerId: number | string;
+  employeeId: number | string;
+  remarks: string;
+}
+
 // What the save sends per stage; the documents stage sends no part object.
 export interface StageParts {
   F: ApplicantPartF;
   S: ApplicantPartS;
   FA: AddressPart;
   SA: AddressPart;
+  U: UnitPart;
+  SE: SalesPart;
   FS: { remarks: string };
 }
 
@@ -193,7 +225,21 @@ export interface BookingDocumentRemoval {
 export type BookingMasterRequest =
   | { type: 'GM' }
   | { type: 'CM'; countryId: number | string }
-  | { type: 'SM'; stateId: string };
+  | { type: 'SM'; stateId: string }
+  | { type: 'PM'; projectId: number | string; appBookingId: string }
+  | {
+      type: 'UM';
+      projectId: number | string;
+      bookingType: string;
+      towerId: number | string;
+      floorId: number | string;
+      unitTypeId: number | string;
+      brokerId: number | string;
+      brokerType: string;
+      appBookingId: string;
+    }
+  | { type: 'ETM'; teamId: number | string }
+  | { type: 'EMM'; managerId: number | string };
 
 // The `data` of master type "GM", kept on the device under "Booking_dropdown".
 export interface BookingMasters {
@@ -212,6 +258,28 @@ export interface BookingMasters {
 export interface PlaceMasters {
   state?: (MasterEntry | null)[] | null;
   city?: (MasterEntry | null)[] | null;
+}
+
+// The `data` of master type "PM": a project's lists (unit types carry their group as `parentId`).
+export interface ProjectMasters {
+  unitGroup?: (MasterEntry | null)[] | null;
+  unitType?: (MasterEntry | null)[] | null;
+  customerClassification?: (MasterEntry | null)[] | null;
+  paymentPlan?: (MasterEntry | null)[] | null;
+  broker?: (MasterEntry | null)[] | null;
+}
+
+// The `data` of master type "UM": the towers, floors and units offered for the choices so far.
+export interface UnitMasters {
+  tower?: (MasterEntry | null)[] | null;
+  floor?: (MasterEntry | null)[] | null;
+  unit?: (MasterEntry | null)[] | null;
+}
+
+// The `data` of master types "ETM" (managers of a team) and "EMM" (employees of a manager).
+export interface TeamMasters {
+  manager?: (MasterEntry | null)[] | null;
+  employee?: (MasterEntry | null)[] | null;
 }
 
 export interface BookingFormActionRequest {

@@ -12,7 +12,10 @@ import type {
   BookingStatusRequest,
   FilledInfoRequest,
   PlaceMasters,
+  ProjectMasters,
   SavedBooking,
+  TeamMasters,
+  UnitMasters,
 } from './bookingRecords';
 import type { NoRequest } from './customerRecords';
 import type {
@@ -74,10 +77,12 @@ export const getDocuments = call<DocumentListRequest, Reply<DocumentList>>(
 export const getAllProjectData = call<DisplayProjectsRequest>(paths.ProjectDATA);
 
 // The booking form. The masters of "GM" are the lists kept on the device; "CM" and "SM" give the
-// states of a country and the cities of a state.
-export const GetBookingMaster = call<BookingMasterRequest, Reply<BookingMasters & PlaceMasters>>(
-  paths.GetBookingMasters,
-);
+// states of a country and the cities of a state, "PM" and "UM" a project's lists and the units on
+// offer, "ETM" and "EMM" a team's managers and a manager's employees.
+export const GetBookingMaster = call<
+  BookingMasterRequest,
+  Reply<BookingMasters & PlaceMasters & ProjectMasters & UnitMasters & TeamMasters>
+>(paths.GetBookingMasters);
 // "D": one booking's stages; "L": the employee's booking forms.
 export const GetBookingFormStatuss = call<
   BookingStatusRequest,

@@ -11,6 +11,8 @@ export interface BookingFormRow {
   employee_id: number;
   status: BookingStatus;
   buyer_kind: '' | 'I' | 'M' | 'C';
+  /** The inventory unit the form is for, once the unit stage is saved. */
+  unit_id: number | null;
   created_at: string;
   modified_at: string;
 }
@@ -28,11 +30,11 @@ export interface ListedForm extends BookingFormRow {
 
 export function createBookingQueries(db: Database) {
   const formById = db.prepare(
-    `SELECT id, employee_id, status, buyer_kind, created_at, modified_at
+    `SELECT id, employee_id, status, buyer_kind, unit_id, created_at, modified_at
      FROM booking_forms WHERE id = ?`,
   );
   const formsOf = db.prepare(
-    `SELECT f.id, f.employee_id, f.status, f.buyer_kind, f.created_at, f.modified_at,
+    `SELECT f.id, f.employee_id, f.status, f.buyer_kind, f.unit_id, f.created_at, f.modified_at,
        p.part AS first_part, photo.file AS first_photo,
        COALESCE(pr.name, '') AS project, COALESCE(t.name, '') AS tower,
        COALESCE(fl.name, '') AS floor, COALESCE(u.unit_no, '') AS unit, e.name AS created_by
@@ -64,6 +66,7 @@ export function createBookingQueries(db: Database) {
     `INSERT INTO booking_form_parts (booking_id, stage, part) VALUES (@booking, @stage, @part)
      ON CONFLICT (booking_id, stage) DO UPDATE SET part = excluded.part`,
   );
+  const setUnit = db.prepare('UPDATE booking_forms SET unit_id = ? WHERE id = ?');
   const setKind = db.prepare('UPDATE booking_forms SET buyer_kind = ? WHERE id = ?');
   const touch = db.prepare('UPDATE booking_forms SET modified_at = ? WHERE id = ?');
   const submit = db.prepare(
@@ -114,6 +117,13 @@ export function createBookingQueries(db: Database) {
       },
     ),
 
+    /** Replaces the unit stage's part and puts the form on its unit. */
+    saveUnitPart: db.transaction((id: number, part: string, unitId: number, now: string): void => {
+      putPart.run({ booking: id, stage: 'U', part });
+      setUnit.run(unitId, id);
+      touch.run(now, id);
+    }),
+
     /** Marks a draft submitted; false when it was no draft any more. */
     submit: (id: number, now: string) => submit.run(now, id).changes === 1,
 
@@ -142,6 +152,93 @@ export function createBookingQueries(db: Database) {
 }
 
 export type BookingQueries = ReturnType<typeof createBookingQueries>;
+
+/** A unit of the inventory as the unit stage places it. */
+export interface PlacedUnit {
+  id: number;
+  project_id: number;
+  group_id: number;
+  type_id: number;
+  tower_id: number;
+  floor_id: number;
+  unit_no: string;
+  status: 'A' | 'H' | 'S' | 'B';
+  held_by: number | null;
+}
+
+/**
+ * The unit stage's lists drawn from the inventory. A unit can be booked on a form when it is
+ * available, or held by the form's employee, and no other form is on it; the form's own unit
+ * stays bookable on that form.
+ */
+export function createUnitChoiceQueries(db: Database) {
+  const bookable = `(u.status = 'A' OR (u.status = 'H' AND u.held_by = @employee))
+    AND NOT EXISTS (SELECT 1 FROM booking_forms o WHERE o.unit_id = u.id AND o.id <> @booking)`;
+  const groups = db.prepare(
+    `SELECT DISTINCT g.id, g.name FROM inventory_units u
+     JOIN inventory_unit_types ty ON ty.id = u.type_id
+     JOIN inventory_unit_groups g ON g.id = ty.group_id
+     WHERE u.project_id = ? ORDER BY g.id`,
+  );
+  const types = db.prepare(
+    `SELECT DISTINCT ty.id, ty.name, ty.group_id AS parentId FROM inventory_units u
+     JOIN inventory_unit_types ty ON ty.id = u.type_id
+     WHERE u.project_id = ? ORDER BY ty.id`,
+  );
+  const partners = db.prepare('SELECT id, name FROM channel_partners ORDER BY id');
+  const towers = db.prepare(
+    'SELECT id, name FROM inventory_towers WHERE project_id = ? ORDER BY position',
+  );
+  const floors = db.prepare(
+    `SELECT f.id, f.name FROM inventory_floors f
+     JOIN inventory_towers t ON t.id = f.tower_id
+     WHERE f.tower_id = ? AND t.project_id = ? ORDER BY f.number`,
+  );
+  const unitSelect = `SELECT u.id, u.unit_no AS name FROM inventory_units u
+     WHERE u.project_id = @project AND u.tower_id = @tower AND u.floor_id = @floor`;
+  const units = db.prepare(`${unitSelect} AND (${bookable} OR u.id = @own) ORDER BY u.position`);
+  const unitsOfType = db.prepare(
+    `${unitSelect} AND u.type_id = @type AND (${bookable} OR u.id = @own) ORDER BY u.position`,
+  );
+  const unitById = db.prepare(
+    `SELECT u.id, u.project_id, ty.group_id, u.type_id, u.tower_id, u.floor_id, u.unit_no,
+       u.status, u.held_by
+     FROM inventory_units u JOIN inventory_unit_types ty ON ty.id = u.type_id WHERE u.id = ?`,
+  );
+  const canBook = db.prepare(
+    `SELECT 1 AS yes FROM inventory_units u WHERE u.id = @unit AND ${bookable}`,
+  );
+
+  type Entry = { id: number; name: string };
+  return {
+    groups: (projectId: number) => groups.all(projectId) as Entry[],
+    types: (projectId: number) => types.all(projectId) as (Entry & { parentId: number })[],
+    partners: () => partners.all() as Entry[],
+    towers: (projectId: number) => towers.all(projectId) as Entry[],
+    floors: (projectId: number, towerId: number) => floors.all(towerId, projectId) as Entry[],
+    /** The units of a floor that the form (0 for none yet) of the employee can be put on. */
+    units(
+      place: { projectId: number; towerId: number; floorId: number; typeId: number },
+      form: { bookingId: number; employeeId: number; ownUnit: number | null },
+    ): Entry[] {
+      const params = {
+        project: place.projectId,
+        tower: place.towerId,
+        floor: place.floorId,
+        booking: form.bookingId,
+        employee: form.employeeId,
+        own: form.ownUnit ?? 0,
+      };
+      return (
+        place.typeId === 0 ? units.all(params) : unitsOfType.all({ ...params, type: place.typeId })
+      ) as Entry[];
+    },
+    unit: (id: number) => unitById.get(id) as PlacedUnit | undefined,
+    /** Whether the employee can put the form on the unit, leaving aside the form's own unit. */
+    canBook: (unitId: number, bookingId: number, employeeId: number) =>
+      canBook.get({ unit: unitId, booking: bookingId, employee: employeeId }) !== undefined,
+  };
+}
 
 /** Thrown inside the removal to roll it back when the form is not a draft. */
 export class NotADraft extends Error {}

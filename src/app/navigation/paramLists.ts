@@ -159,10 +159,10 @@ export type EmployeeHomeStackParamList = {
   HolidayList: ReportParams;
   MyHolds: TitleParams;
   BookingDetail: BookingParams;
-  Unit_Info: LaterParams;
+  Unit_Info: StageParams;
   Applicant: StageParams;
   ApplicantAddress: StageParams;
-  Sales: LaterParams;
+  Sales: StageParams;
   Discount: LaterParams;
   CostSheet: LaterParams;
   SecondApplicant: StageParams;

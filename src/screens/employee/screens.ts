@@ -12,3 +12,5 @@ export { Applicant } from './booking/applicant/Applicant';
 export { SecondApplicant } from './booking/applicant/SecondApplicant';
 export { ApplicantAddress } from './booking/address/ApplicantAddress';
 export { SecondApplicantAddress } from './booking/address/SecondApplicantAddress';
+export { Unit_Info } from './booking/unit/Unit_Info';
+export { Sales } from './booking/sales/Sales';

@@ -1,5 +1,6 @@
-// The booking form's fixed lists (salutations, banks, countries with their states and cities) and
-// the demo booking forms of the two demo employees.
+// The booking form's fixed lists (salutations, banks, countries with their states and cities, the
+// plans of a project, the sales teams with their managers and employees) and the demo booking
+// forms of the two demo employees.
 
 import { arjunId, priyaId } from './inventory.ts';
 
@@ -42,6 +43,54 @@ export const bookingLists = {
   team: named(['Sales Team Baner', 'Sales Team Koregaon Park', 'Channel Sales', 'NRI Desk']),
   paymentMethods: named(['Cheque', 'NEFT / RTGS', 'Demand Draft', 'UPI', 'Home Loan']),
 };
+
+/** The unit stage's lists of every project of the inventory. */
+export const projectLists = {
+  customerClassification: named(['Individual', 'NRI', 'Corporate', 'Employee', 'Investor']),
+  paymentPlan: named([
+    'Construction Linked Plan',
+    'Down Payment Plan',
+    'Flexi Payment Plan',
+    'Subvention Plan',
+  ]),
+};
+
+/** The managers of each sales team (ids of `bookingLists.team`), by employee id. */
+const teamManagers: Record<number, Entry[]> = {
+  1: [
+    { id: arjunId, name: 'Arjun Mehta' },
+    { id: 2101, name: 'Kavita Rane' },
+  ],
+  2: [{ id: 2102, name: 'Rahul Bhosale' }],
+  3: [{ id: 2103, name: 'Sameer Khan' }],
+  4: [{ id: 2104, name: 'Deepa Menon' }],
+};
+
+/** The sales employees under each manager. */
+const managerEmployees: Record<number, Entry[]> = {
+  [arjunId]: [
+    { id: priyaId, name: 'Priya Nair' },
+    { id: 2201, name: 'Amit Shinde' },
+    { id: 2202, name: 'Snehal More' },
+  ],
+  2101: [{ id: 2203, name: 'Vivek Jadhav' }],
+  2102: [
+    { id: 2204, name: 'Tanvi Kulkarni' },
+    { id: 2205, name: 'Omkar Pawar' },
+  ],
+  2103: [{ id: 2206, name: 'Ayesha Sheikh' }],
+  2104: [{ id: 2207, name: 'Rakesh Pillai' }],
+};
+
+/** The managers of a sales team, empty for an unknown one. */
+export function managersOf(teamId: number): Entry[] {
+  return teamManagers[teamId] ?? [];
+}
+
+/** The sales employees under a manager, empty for an unknown one. */
+export function employeesOf(managerId: number): Entry[] {
+  return managerEmployees[managerId] ?? [];
+}
 
 interface StatePlan {
   id: number;
@@ -207,9 +256,40 @@ export interface DemoBookingForm {
   photos: Partial<Record<'FP' | 'SP', string>>;
 }
 
-/** The stages after the addresses; their parts come with a later version of the form. */
-const laterStages = ['U', 'SE', 'C', 'D', 'R', 'CS'];
+/** The stages after the sales team; their parts come with a later version of the form. */
+const laterStages = ['C', 'D', 'R', 'CS'];
 const laterParts = Object.fromEntries(laterStages.map((code) => [code, {}]));
+
+/**
+ * The unit part of a 2 BHK of Skyline's Tower A (the inventory's ids: floor = tower * 100 + floor
+ * number, unit = floor * 100 + position).
+ */
+function skylineTowerAUnit(floor: number, position: number, saved: string) {
+  const floorId = 1011 * 100 + floor;
+  return {
+    projectId: 101,
+    unitGroupId: 1,
+    unitTypeId: 11,
+    unitId: floorId * 100 + position,
+    classificationId: 1,
+    brokerType: 'D',
+    bookingType: 'N',
+    brokerId: '0',
+    mainBrokerId: '0',
+    towerId: 1011,
+    floorId,
+    paymentPlanId: 1,
+    gst: '',
+    applicationDate: saved,
+  };
+}
+
+const banerSales = (remarks: string) => ({
+  teamId: 1,
+  managerId: arjunId,
+  employeeId: priyaId,
+  remarks,
+});
 
 const pune = 1101;
 const mumbai = 1102;
@@ -358,6 +438,8 @@ export const demoBookingForms: DemoBookingForm[] = [
         city: pune,
         pinCode: '411038',
       }),
+      U: skylineTowerAUnit(12, 6, '27/01/2025'),
+      SE: banerSales('Walk-in at the Baner site office'),
       ...laterParts,
     },
     photos: {},
@@ -401,6 +483,8 @@ export const demoBookingForms: DemoBookingForm[] = [
         { address: '7, Lotus Court, Linking Road, Bandra West', city: mumbai, pinCode: '400050' },
         { address: 'Ruby Hall Clinic, Sassoon Road', city: pune, pinCode: '411001' },
       ),
+      U: skylineTowerAUnit(12, 7, '09/12/2024'),
+      SE: banerSales('Referred by an existing Skyline owner'),
       ...laterParts,
     },
     photos: {},

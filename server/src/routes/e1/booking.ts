@@ -2,8 +2,21 @@ import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-
 import type { FastifyInstance } from 'fastify';
 import { signedInUser } from '../../auth/bearer.ts';
 import type { AppContext } from '../../context.ts';
-import { createBookingQueries, NotADraft, type BookingFormRow } from '../../db/bookings.ts';
-import { bookingLists, citiesOf, statesOf, type Entry } from '../../db/seedData/bookings.ts';
+import {
+  createBookingQueries,
+  createUnitChoiceQueries,
+  NotADraft,
+  type BookingFormRow,
+} from '../../db/bookings.ts';
+import {
+  bookingLists,
+  citiesOf,
+  employeesOf,
+  managersOf,
+  projectLists,
+  statesOf,
+  type Entry,
+} from '../../db/seedData/bookings.ts';
 import { decodeUpload, maxUploadBase64Length, removeUpload, storeUpload } from '../../uploads.ts';
 import { indiaStamp } from '../../wording.ts';
 import {
@@ -47,7 +60,10 @@ export const bookingTexts = {
   photoFormat: 'The picture does not match its docFormat',
   photoSize: 'The picture must be at most 10 MB',
   photoUploaded: 'Photo uploaded successfully',
-  masterNotYet: 'This list is not available yet',
+  unitNotInPlace: 'The unit is not one of the project, tower and floor chosen',
+  unitTaken: 'This unit can no longer be booked',
+  managerNotOfTeam: 'The manager is not one of the sales team chosen',
+  employeeNotOfManager: 'The sales employee does not work under the manager chosen',
 } as const;
 
 const id = wholeField();
@@ -58,10 +74,20 @@ const mastersBody = bodyOf(
   {
     type: choiceField(
       ['GM', 'CM', 'SM', 'PM', 'UM', 'ETM', 'EMM'],
-      'type must be "GM", "CM" or "SM"',
+      'type must be "GM", "CM", "SM", "PM", "UM", "ETM" or "EMM"',
     ),
     countryId: id,
     stateId: id,
+    projectId: id,
+    towerId: id,
+    floorId: id,
+    unitTypeId: id,
+    brokerId: id,
+    bookingType: textField,
+    brokerType: textField,
+    appBookingId: id,
+    teamId: id,
+    managerId: id,
   },
   ['type'],
 );
@@ -85,6 +111,8 @@ const saveBody = bodyOf(
     bookingForm_S: anything,
     bookingForm_FA: anything,
     bookingForm_SA: anything,
+    bookingForm_U: anything,
+    bookingForm_SE: anything,
     bookingForm_FS: anything,
   },
   ['bookingStage'],
@@ -107,7 +135,7 @@ const actionBody = bodyOf({ action: choiceField(['D'], 'action must be "D"'), ap
   'action',
 ]);
 
-const laterStages = new Set(['U', 'SE', 'C', 'D', 'R', 'CS', 'PR']);
+const laterStages = new Set(['C', 'D', 'R', 'CS', 'PR']);
 const photoTypes = new Set(['FP', 'SP']);
 const photoFormats = new Map<string, '.jpg' | '.png'>([
   ['jpeg', '.jpg'],
@@ -145,6 +173,7 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
   const { db, settings, fileLinks, now } = ctx;
   const api = app.withTypeProvider<JsonSchemaToTsProvider>();
   const forms = createBookingQueries(db);
+  const units = createUnitChoiceQueries(db);
   const inventoryProjects = db.prepare(
     `SELECT id, name FROM projects p
      WHERE EXISTS (SELECT 1 FROM inventory_towers t WHERE t.project_id = p.id) ORDER BY id`,
@@ -170,6 +199,45 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
     return stored === undefined ? null : (JSON.parse(stored) as Part);
   };
 
+  /** The unit part of a form not yet saved, placed on the unit; null for an unknown unit. */
+  function unitPartOf(unitId: number): Part | null {
+    const unit = units.unit(unitId);
+    if (!unit) return null;
+    return {
+      projectId: unit.project_id,
+      unitGroupId: unit.group_id,
+      unitTypeId: unit.type_id,
+      unitId: unit.id,
+      classificationId: '0',
+      brokerType: '',
+      bookingType: '',
+      brokerId: '0',
+      towerId: unit.tower_id,
+      floorId: unit.floor_id,
+      paymentPlanId: '0',
+      gst: '',
+      applicationDate: '',
+    };
+  }
+
+  /** The unit a unit part puts the form on: one of the place sent, and free for this form. */
+  function unitToBook(part: Part, form: BookingFormRow, employeeId: number): number {
+    const idOf = (field: string) => Number(part[field] || 0);
+    const unit = units.unit(idOf('unitId'));
+    if (
+      !unit ||
+      unit.project_id !== idOf('projectId') ||
+      unit.tower_id !== idOf('towerId') ||
+      unit.floor_id !== idOf('floorId')
+    ) {
+      throw new BadRequest(bookingTexts.unitNotInPlace);
+    }
+    if (unit.id !== form.unit_id && !units.canBook(unit.id, form.id, employeeId)) {
+      throw new BadRequest(bookingTexts.unitTaken);
+    }
+    return unit.id;
+  }
+
   api.post(
     '/api/e1/Booking/GetBookingMasters',
     employeePost({ roles: ['E'] }, mastersBody),
@@ -182,9 +250,43 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
           return ok({ state: statesOf(whole(body, 'countryId', 0)) });
         case 'SM':
           return ok({ city: citiesOf(whole(body, 'stateId', 0)) });
-        default:
-          // The unit, floor and sales lists come with the later stages of the form.
-          return answer(400, bookingTexts.masterNotYet);
+        case 'PM': {
+          const projectId = whole(body, 'projectId', 0);
+          const known = units.towers(projectId).length > 0;
+          return ok({
+            unitGroup: units.groups(projectId),
+            unitType: units.types(projectId),
+            customerClassification: known ? projectLists.customerClassification : [],
+            paymentPlan: known ? projectLists.paymentPlan : [],
+            broker: known ? units.partners() : [],
+          });
+        }
+        case 'UM': {
+          const user = signedInUser(request);
+          const bookingId = whole(body, 'appBookingId', 0);
+          let ownUnit: number | null = null;
+          if (bookingId !== 0) {
+            const found = ownForm(user.id, bookingId);
+            if ('refused' in found) return found.refused;
+            ownUnit = found.form.unit_id;
+          }
+          const place = {
+            projectId: whole(body, 'projectId', 0),
+            towerId: whole(body, 'towerId', 0),
+            floorId: whole(body, 'floorId', 0),
+            typeId: whole(body, 'unitTypeId', 0),
+          };
+          const choosing = place.towerId !== 0 && place.floorId !== 0;
+          return ok({
+            tower: units.towers(place.projectId),
+            floor: place.towerId === 0 ? [] : units.floors(place.projectId, place.towerId),
+            unit: choosing ? units.units(place, { bookingId, employeeId: user.id, ownUnit }) : [],
+          });
+        }
+        case 'ETM':
+          return ok({ manager: managersOf(whole(body, 'teamId', 0)) });
+        case 'EMM':
+          return ok({ employee: employeesOf(whole(body, 'managerId', 0)) });
       }
     },
   );
@@ -247,16 +349,20 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
       const stage = body.bookingStage;
       const bookingId = whole(body, 'appBookingId');
       const member = `bookingForm_${stage}`;
+      // A booking started from a unit of the inventory opens its unit stage on that unit.
+      const unitId = stage === 'U' ? whole(body, 'unitId', 0) : 0;
 
       if (bookingId === 0) {
+        const blank = isPartCode(stage) ? { ...emptyPart(stage), ...photoField(stage, '') } : null;
         return ok({
           nextBookingStage: nextStageOf(stage, ''),
-          [member]: isPartCode(stage) ? { ...emptyPart(stage), ...photoField(stage, '') } : null,
+          [member]: unitId === 0 ? blank : unitPartOf(unitId),
         });
       }
       const found = ownForm(user.id, bookingId);
       if ('refused' in found) return found.refused;
-      const part = savedPart(bookingId, stage);
+      const saved = savedPart(bookingId, stage);
+      const part = saved === null && unitId !== 0 ? unitPartOf(unitId) : saved;
       const photoType = stage === 'F' ? 'FP' : stage === 'S' ? 'SP' : null;
       const photo = photoType ? photoLink(forms.file(bookingId, photoType, 1), user.id) : '';
       return ok({
@@ -313,6 +419,12 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
         if (!row) return answer(400, bookingTexts.noSecondApplicant);
         if (row.isUnlocked !== 1) return answer(400, bookingTexts.locked);
       }
+      if (stage === 'U') {
+        const unitId = unitToBook(part, found.form, user.id);
+        forms.saveUnitPart(bookingId, json, unitId, stamp());
+        return ok({ appBookingId: bookingId }, savedText);
+      }
+      if (stage === 'SE') checkedSalesTeam(part);
       forms.savePart(bookingId, stage, json, stage === 'F' ? kindOf(part) : null, stamp());
       return ok({ appBookingId: bookingId }, savedText);
     },
@@ -373,6 +485,19 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
 /** The photo field of the applicant parts; the other parts have none. */
 function photoField(stage: string, photo: string): { photo?: string } {
   return stage === 'F' || stage === 'S' ? { photo } : {};
+}
+
+/** A sales team part whose manager leads the team and whose employee works under the manager. */
+function checkedSalesTeam(part: Part): void {
+  const idOf = (field: string) => Number(part[field] || 0);
+  const managerId = idOf('managerId');
+  if (!managersOf(idOf('teamId')).some((manager) => manager.id === managerId)) {
+    throw new BadRequest(bookingTexts.managerNotOfTeam);
+  }
+  const employeeId = idOf('employeeId');
+  if (!employeesOf(managerId).some((employee) => employee.id === employeeId)) {
+    throw new BadRequest(bookingTexts.employeeNotOfManager);
+  }
 }
 
 /** The final submission's part: {remarks} with a remark of at most 500 characters, if any. */

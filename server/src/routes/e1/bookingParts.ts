@@ -6,7 +6,8 @@ import { BadRequest, dayDate } from './inventoryRequests.ts';
 type FieldRule =
   | { kind: 'id' }
   | { kind: 'text'; max: number }
-  | { kind: 'date' }
+  /** A date as DD/MM/YYYY, or "" unless the date is required. */
+  | { kind: 'date'; required?: boolean }
   | { kind: 'choice'; values: readonly (string | null)[] }
   | { kind: 'pattern'; pattern: RegExp; text: string }
   /** Accepted as text and never kept: the photo travels as an upload of its own. */
@@ -73,6 +74,29 @@ function addressFields(): Record<string, FieldRule> {
   return fields;
 }
 
+/**
+ * A GSTIN: the state's two digits, the holder's PAN (five letters, four digits, a letter), the
+ * registration's number 1-9 or letter, "Z", and a check digit or letter.
+ */
+const gstinPattern = /^\d{2}[A-Z]{5}\d{4}[A-Z][1-9A-Z]Z[\dA-Z]$/;
+
+const unitFields: Record<string, FieldRule> = {
+  projectId: id,
+  unitGroupId: id,
+  unitTypeId: id,
+  unitId: id,
+  classificationId: id,
+  brokerType: choice('B', 'D'),
+  bookingType: choice('N', 'H'),
+  brokerId: id,
+  mainBrokerId: id,
+  towerId: id,
+  floorId: id,
+  paymentPlanId: id,
+  gst: { kind: 'pattern', pattern: gstinPattern, text: 'Please enter valid GST No.' },
+  applicationDate: { kind: 'date', required: true },
+};
+
 /** The parts that can be saved, with their fields. */
 export const partFields = {
   F: {
@@ -87,6 +111,8 @@ export const partFields = {
   S: personFields,
   FA: addressFields(),
   SA: addressFields(),
+  U: unitFields,
+  SE: { teamId: id, managerId: id, employeeId: id, remarks: text(200) },
 } as const satisfies Record<string, Record<string, FieldRule>>;
 
 export type PartCode = keyof typeof partFields;
@@ -124,6 +150,7 @@ function checkedValue(field: string, rule: FieldRule, value: unknown): unknown {
       }
       return value;
     case 'date':
+      if (value === '' && rule.required) throw new BadRequest(`${field} is required`);
       // A date of the right form that no calendar has is refused by dayDate itself.
       if (value !== '' && dayDate({ [field]: value }, field) === null) {
         throw new BadRequest(`${field} must be a date as DD/MM/YYYY`);

@@ -5,15 +5,11 @@ import type {
   LoadedPart,
   MasterEntry,
 } from '../../../../services/bookingRecords';
-import {
-  GetBookingFormFilled,
-  GetBookingMaster,
-  onPressSaveBookingFormPart,
-} from '../../../../services/employeeService';
-import { showSuccess } from '../../../../services/flashMessages';
+import { GetBookingFormFilled, GetBookingMaster } from '../../../../services/employeeService';
 import { text } from '../../../../services/replyReaders';
 import { readBookingMasters, masterEntries } from '../bookingMasters';
 import { bookingOutcome } from '../bookingReply';
+import { saveStagePart } from '../savePart';
 import { addressPart, type AddressBlock, type AddressStage, type BlockKey } from './addressRules';
 
 interface LoadedAddresses {
@@ -71,11 +67,5 @@ export async function saveAddressPart(
     stage.code === 'FA'
       ? { bookingStage: 'FA', appBookingId, bookingForm_FA: part }
       : { bookingStage: 'SA', appBookingId, bookingForm_SA: part };
-  const outcome = bookingOutcome(await onPressSaveBookingFormPart(body));
-  if (outcome.kind !== 'done') return null;
-  showSuccess(text(outcome.reply.message));
-  const saved = outcome.reply.data?.appBookingId;
-  return typeof saved === 'number' || (typeof saved === 'string' && saved !== '')
-    ? saved
-    : appBookingId;
+  return saveStagePart(body);
 }
