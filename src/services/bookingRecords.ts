@@ -162,6 +162,90 @@ export interface SalesPart {
   remarks: string;
 }
 
+// A charge of the cost sheet (stage "C"), as the server proposes it. `inventoryBase` 0 puts it in
+// the first table, 1 in the second (charges with quantities); "P", "O" and "I" are the optional
+// charge types. `cmId` is 0 when the charge is not chosen, else the id of its saved choice.
+export interface ChargeRow {
+  sortOrder: number;
+  inventoryBase: number;
+  chargeId: number;
+  chargeName: string;
+  chargeType: string;
+  calculationType: string;
+  rate: number | string;
+  effectiveArea: number;
+  amount: number;
+  paidQty: number | string;
+  freeQty: number | string;
+  description: string;
+  isMandatory: number;
+  cmId: number;
+}
+
+// The cost sheet as saved: the chosen charges as an XML list, and the remark.
+export interface CostPart {
+  chargeXML: string;
+  remarks: string;
+}
+
+// A document the booking asks for (stage "D"); `fileUrl` is "" while nothing is uploaded.
+export interface DocumentTile {
+  docId: number | string;
+  name: string;
+  fileUrl?: string | null;
+  isMandatory: number;
+  sortOrder: number;
+}
+
+// A payment recorded for the booking (stage "R"), as listed.
+export interface PaymentRow {
+  sortOrder: number;
+  paymentId: number | string;
+  // The attachment's address (a picture or a PDF), or "".
+  paymentDoc: string;
+  bankName: string;
+  bankBranch: string;
+  amount: string;
+  paymentMethod: string;
+  // "Draft", "Submitted" or another status.
+  status: string;
+  createDate: string;
+  paymentDate: string;
+  remarks: string;
+}
+
+// A new payment, in the order it is sent; the attachment as base64 text without any prefix.
+export interface ReceiptPart {
+  paymentId: 0;
+  paymentMethod: number | string;
+  amount: string;
+  bankId: number | string;
+  bankBranch: string;
+  paymentNo: string;
+  // "DD/MM/YYYY".
+  paymentDate: string;
+  remarks: '';
+  paymentDoc: string;
+  // "pdf", "jpeg", "png"...
+  docFormat: string;
+  isCancelled: 0;
+}
+
+// The cancellation of a recorded payment.
+export interface PaymentCancellation {
+  paymentId: number | string;
+  isCancelled: 1;
+}
+
+// What the later stages' loads bring, beside `nextBookingStage`.
+export interface LaterLoadedParts {
+  C: { chargeList?: (LoadedPart<ChargeRow> | null)[] | null; remarks?: string | null };
+  D: { documents?: (LoadedPart<DocumentTile> | null)[] | null };
+  R: { paymentList?: (LoadedPart<PaymentRow> | null)[] | null };
+  // The booking form as the server renders it, at an address of its own.
+  PR: { bookingFormPreviewUrl?: string | null };
+}
+
 // What the save sends per stage; the documents stage sends no part object.
 export interface StageParts {
   F: ApplicantPartF;
@@ -170,6 +254,8 @@ export interface StageParts {
   SA: AddressPart;
   U: UnitPart;
   SE: SalesPart;
+  C: CostPart;
+  R: ReceiptPart | PaymentCancellation;
   FS: { remarks: string };
 }
 
@@ -180,7 +266,11 @@ export type LoadedPart<Part> = { [Field in keyof Part]?: Part[Field] | number | 
 export type BookingFormFilledInfo = {
   nextBookingStage?: string | null;
 } & {
-  [Code in keyof StageParts as `bookingForm_${Code}`]?: LoadedPart<StageParts[Code]> | null;
+  [Code in Exclude<keyof StageParts, keyof LaterLoadedParts> as `bookingForm_${Code}`]?: LoadedPart<
+    StageParts[Code]
+  > | null;
+} & {
+  [Code in keyof LaterLoadedParts as `bookingForm_${Code}`]?: LaterLoadedParts[Code] | null;
 };
 
 export interface FilledInfoRequest {
@@ -190,12 +280,15 @@ export interface FilledInfoRequest {
 }
 
 // The body of a save: the code, the booking (0 creates it) and the stage's part object.
-export type BookingFormPartRequest = {
-  [Code in keyof StageParts]: {
-    bookingStage: Code;
-    appBookingId: BookingId;
-  } & { [Key in `bookingForm_${Code}`]: StageParts[Code] };
-}[keyof StageParts];
+export type BookingFormPartRequest =
+  | {
+      [Code in keyof StageParts]: {
+        bookingStage: Code;
+        appBookingId: BookingId;
+      } & { [Key in `bookingForm_${Code}`]: StageParts[Code] };
+    }[keyof StageParts]
+  // The documents stage is saved without a part: its files travel one by one beforehand.
+  | { bookingStage: 'D'; appBookingId: BookingId };
 
 export interface SavedBooking {
   appBookingId?: BookingId;

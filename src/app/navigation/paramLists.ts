@@ -71,6 +71,17 @@ type StageParams =
       Identification?: string;
     }
   | undefined;
+// The preview and signature stage: the document's address, and whether it is already submitted.
+type SignParams =
+  | {
+      letterLink?: string;
+      title?: string;
+      BookingId?: Id;
+      Status?: string;
+      driveEnabled?: boolean;
+      bookingStage?: string;
+    }
+  | undefined;
 type PartnerParams = { tabIn?: number; loginType?: string } | undefined;
 
 export type AuthStackParamList = {
@@ -124,8 +135,8 @@ export type CustomerHomeStackParamList = {
   QueryFullDetail: { registrationId?: Id; queryId?: Id; text?: string } | undefined;
   QueryDetail: { registrationId?: Id; unit?: string } | undefined;
   Construction: ReportParams;
-  BookingRecipts: LaterParams;
-  BookingReciptForm: LaterParams;
+  BookingRecipts: StageParams;
+  BookingReciptForm: StageParams;
   TessaroWeb: { uri?: string } | undefined;
 };
 
@@ -163,15 +174,15 @@ export type EmployeeHomeStackParamList = {
   Applicant: StageParams;
   ApplicantAddress: StageParams;
   Sales: StageParams;
-  Discount: LaterParams;
-  CostSheet: LaterParams;
+  Discount: { headerName?: string } | undefined;
+  CostSheet: StageParams;
   SecondApplicant: StageParams;
   SecondApplicantAddress: StageParams;
-  UploadedDocs: LaterParams;
-  BookingSign: LaterParams;
+  UploadedDocs: StageParams;
+  BookingSign: SignParams;
   BookingCustomerList: undefined;
-  BookingRecipts: LaterParams;
-  BookingReciptForm: LaterParams;
+  BookingRecipts: StageParams;
+  BookingReciptForm: StageParams;
   ApprovalList: ReportParams;
   ApprovalDetail: LaterParams;
   LetterViewer: LaterParams;

@@ -8,6 +8,8 @@ export interface PhotoSourceSheetProps {
   visible: boolean;
   onCamera: () => void;
   onLibrary: () => void;
+  // When given, a third entry "File" offers a PDF from the device's files.
+  onFile?: () => void;
   onCancel: () => void;
 }
 
@@ -16,19 +18,28 @@ const LOOKS = {
   dark: { sheet: '#1c1c1e', text: '#ffffff', line: '#3a3a3c' },
 } as const;
 
-// Where the applicant's photo comes from: the camera or the photo library. It follows the
-// device's light or dark look.
+// Where a photo or a file comes from: the camera, the photo library or, where the caller takes
+// files, the device's files. It follows the device's light or dark look.
 export function PhotoSourceSheet({
   visible,
   onCamera,
   onLibrary,
+  onFile,
   onCancel,
 }: PhotoSourceSheetProps) {
   const look = LOOKS[useColorScheme() === 'dark' ? 'dark' : 'light'];
   const entries = [
-    { id: 'photo-sheet-camera', icon: 'camera', label: 'Camera', onPress: onCamera },
-    { id: 'photo-sheet-library', icon: 'image', label: 'Image Library', onPress: onLibrary },
-  ] as const;
+    { id: 'photo-sheet-camera', icon: 'camera' as const, label: 'Camera', onPress: onCamera },
+    {
+      id: 'photo-sheet-library',
+      icon: 'image' as const,
+      label: 'Image Library',
+      onPress: onLibrary,
+    },
+    ...(onFile === undefined
+      ? []
+      : [{ id: 'photo-sheet-file', icon: 'file-pdf-o' as const, label: 'File', onPress: onFile }]),
+  ];
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.screen}>
