@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { acceptDialogs, apiUrl, expect, gradientPng, shot, signInEmployee, test } from './fixtures';
+import {
+  acceptDialogs,
+  apiUrl,
+  expect,
+  gradientPng,
+  shot,
+  signInEmployee,
+  test,
+  tinyPdf,
+} from './fixtures';
 
 const SAVE_PATH = `${apiUrl}e1/Booking/SaveBookingFormPart`;
 
@@ -187,7 +196,9 @@ test('a booking from the grid: applicants with a photo and addresses, then the d
     await shot(page, 'booking-unit');
     await unit.getByTestId('unit-save').click();
     await expect(page.getByText('Unit Information saved successfully')).toBeVisible();
-    await backFrom(page, 'unit-screen');
+    // The cost sheet takes the unit stage's place; it is filled later, from the reopened draft.
+    await expect(page.getByTestId('cost-screen')).toBeVisible({ timeout: 10_000 });
+    await backFrom(page, 'cost-screen');
 
     await expect(stage(page, 'U').getByLabel('Filled')).toBeVisible({ timeout: 10_000 });
     await stage(page, 'SE').click();
@@ -201,7 +212,8 @@ test('a booking from the grid: applicants with a photo and addresses, then the d
     await shot(page, 'booking-sales');
     await sales.getByTestId('sales-save').click();
     await expect(page.getByText('Sales Employee saved successfully')).toBeVisible();
-    await backFrom(page, 'sales-screen');
+    await expect(page.getByTestId('docs-screen')).toBeVisible({ timeout: 10_000 });
+    await backFrom(page, 'docs-screen');
     await expect(stage(page, 'SE').getByLabel('Filled')).toBeVisible({ timeout: 10_000 });
   });
 
@@ -249,6 +261,124 @@ test('a booking from the grid: applicants with a photo and addresses, then the d
     await expect(page.getByTestId('address-O-text')).toHaveValue(
       'Flat 1203, Skyline Tower A, Baner Road',
     );
+    await backFrom(page, 'address-screen');
+  });
+
+  await test.step('the cost sheet: an optional charge chosen, then the remark', async () => {
+    await expect(page.getByTestId('booking-hub')).toBeVisible();
+    await stage(page, 'C').click();
+    const cost = page.getByTestId('cost-screen');
+    await expect(cost).toBeVisible();
+    await loaded(page);
+    await expect(cost.getByTestId('cost-row-1')).toContainText('Basic Cost');
+    await cost.getByTestId('cost-check-5').click();
+    await expect(cost.getByTestId('cost-check-5')).toBeChecked();
+    await cost.getByTestId('cost-right').click();
+    await cost.getByTestId('cost-description-8').fill('Basement level 1, slot 14');
+    await cost.getByTestId('cost-save').click();
+    await expect.poll(() => alerts.at(-1)).toBe('Please enter Remark');
+    await cost.getByTestId('cost-remarks').fill('Club membership taken at booking');
+    await shot(page, 'booking-cost-sheet');
+    await cost.getByTestId('cost-save').click();
+    await expect(page.getByText('Cost Sheet saved successfully')).toBeVisible();
+  });
+
+  await test.step('the documents: a PDF and a picture, then the stage saved', async () => {
+    const docs = page.getByTestId('docs-screen');
+    await expect(docs).toBeVisible({ timeout: 10_000 });
+    await loaded(page);
+    await docs.getByTestId('doc-tile-1').click();
+    const pdfChooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-sheet-file').click();
+    await (
+      await pdfChooser
+    ).setFiles({ name: 'aadhaar.pdf', mimeType: 'application/pdf', buffer: tinyPdf() });
+    await expect(docs.getByTestId('doc-tile-1-doc')).toBeVisible({ timeout: 10_000 });
+    await loaded(page);
+    await docs.getByTestId('doc-tile-2').click();
+    const pictureChooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-sheet-library').click();
+    await (
+      await pictureChooser
+    ).setFiles({ name: 'pan.png', mimeType: 'image/png', buffer: gradientPng(160, 100) });
+    await expect(docs.getByTestId('doc-tile-2-image')).toBeVisible({ timeout: 10_000 });
+    await loaded(page);
+    await shot(page, 'booking-documents');
+    await docs.getByTestId('docs-save').click();
+    await expect(page.getByText('Documents saved successfully')).toBeVisible();
+  });
+
+  await test.step('a cheque payment with its attachment', async () => {
+    const payments = page.getByTestId('payments-screen');
+    await expect(payments).toBeVisible({ timeout: 10_000 });
+    await loaded(page);
+    await expect(payments.getByTestId('payments-save')).toHaveCount(0);
+    await payments.getByTestId('payments-add').click();
+    const receipt = page.getByTestId('receipt-screen');
+    await expect(receipt).toBeVisible();
+    await loaded(page);
+    await receipt.getByTestId('receipt-save').click();
+    await expect.poll(() => alerts.at(-1)).toBe('Please enter Amount');
+    await receipt.getByTestId('receipt-amount').fill('500000');
+    await receipt.getByTestId('receipt-number').fill('004512');
+    await pick(page, 'receipt-bank', 1);
+    await receipt.getByTestId('receipt-branch').fill('Baner');
+    await pickDate(page, 'receipt-date', '2026-12-28');
+    await receipt.getByTestId('receipt-attachment').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('photo-sheet-file').click();
+    await (
+      await chooser
+    ).setFiles({ name: 'cheque.pdf', mimeType: 'application/pdf', buffer: tinyPdf() });
+    await expect(receipt.getByTestId('receipt-attachment-remove')).toBeVisible();
+    await shot(page, 'booking-receipt');
+    await receipt.getByTestId('receipt-save').click();
+    await expect(page.getByText('Payment saved successfully')).toBeVisible();
+    await expect(payments.getByTestId('payment-card-1')).toContainText('500000', {
+      timeout: 10_000,
+    });
+    await loaded(page);
+    await shot(page, 'booking-payments');
+    await payments.getByTestId('payments-save').click();
+  });
+
+  await test.step('the preview, signed on the pad', async () => {
+    const sign = page.getByTestId('sign-screen');
+    await expect(sign).toBeVisible({ timeout: 10_000 });
+    await loaded(page);
+    const preview = sign.getByTestId('sign-preview').locator('iframe').contentFrame();
+    await expect(preview.getByText('Rohan', { exact: false }).first()).toBeVisible({
+      timeout: 15_000,
+    });
+    await sign.getByTestId('sign-toggle').click();
+    const pad = sign.getByTestId('signature-pad');
+    await expect(pad).toBeVisible();
+    const box = await pad.boundingBox();
+    if (box === null) throw new Error('the signature pad has no box');
+    await page.mouse.move(box.x + 30, box.y + box.height / 2);
+    await page.mouse.down();
+    for (let step = 1; step <= 12; step += 1) {
+      const y = box.y + box.height / 2 + (step % 2 === 0 ? -20 : 20);
+      await page.mouse.move(box.x + 30 + step * 20, y, { steps: 3 });
+    }
+    await page.mouse.up();
+    await shot(page, 'booking-signature');
+    await sign.getByTestId('sign-save').click();
+    await expect(page.getByText('Signature saved successfully')).toBeVisible();
+  });
+
+  await test.step('"SAVE AND PROCEED" sends the form for approval', async () => {
+    await expect(page.getByTestId('booking-hub')).toBeVisible({ timeout: 10_000 });
+    await expect(stage(page, 'CS').getByLabel('Filled')).toBeVisible({ timeout: 10_000 });
+    await shot(page, 'booking-hub-complete');
+    await page.getByTestId('booking-submit').click();
+    const list = page.getByTestId('booking-list');
+    await expect(list).toBeVisible({ timeout: 10_000 });
+    await loaded(page);
+    await expect(list.getByText('Mr. Rohan Kulkarni', { exact: true })).toHaveCount(0);
+    await list.getByTestId('booking-tab-1').click();
+    await expect(list.getByText('Mr. Rohan Kulkarni', { exact: true })).toBeVisible();
+    await shot(page, 'booking-list-submitted');
   });
 });
 

@@ -9,6 +9,7 @@ import { createTokenService, tokenSecret } from './auth/tokens.ts';
 import { appBuildsOf, type AppContext } from './context.ts';
 import { handleError, illFormedTextBody, notFoundBody, rateLimitedCode } from './errors.ts';
 import { registerBooking } from './routes/e1/booking.ts';
+import { registerBookingPreview } from './routes/e1/bookingPreview.ts';
 import { registerCommonApi } from './routes/e1/commonApi.ts';
 import { registerEmployee } from './routes/e1/employee.ts';
 import { registerInventory } from './routes/e1/inventory.ts';
@@ -182,6 +183,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     registerCommonApi(scope, ctx);
     registerEmployee(scope, ctx);
     registerBooking(scope, ctx);
+    registerBookingPreview(scope, ctx);
     registerInventory(scope, ctx);
     registerInventoryOperations(scope, ctx);
     if (settings.testMode) registerTestRoutes(scope, ctx);

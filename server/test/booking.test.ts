@@ -359,7 +359,7 @@ describe('saving parts', () => {
     assert.equal((await load(id, 'FA')).bookingForm_FA, null);
 
     for (const [stage, message] of [
-      ['C', 'This stage of the booking form can not be saved yet'],
+      ['CS', 'This stage of the booking form is not saved with SaveBookingFormPart'],
       ['XY', 'bookingStage is not a stage of the booking form'],
     ]) {
       assert.deepEqual(await save(id, stage, {}), refusal(400, message));
@@ -454,8 +454,8 @@ describe('applicant photos', () => {
       assert.deepEqual(await upload(id, content, format), refusal(400, message), message);
     }
     assert.deepEqual(
-      await upload(id, png, 'png', 'BF'),
-      refusal(400, 'This kind of document can not be uploaded yet'),
+      await upload(id, png, 'png', 'XP'),
+      refusal(400, 'docType must be "FP", "SP", "BF" or "CS"'),
     );
     assert.deepEqual(
       await upload(0, png, 'png'),

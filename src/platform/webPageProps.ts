@@ -19,6 +19,13 @@ export interface WebPageProps {
   mediaOnUserAction?: boolean;
   // Draw on a hardware layer (Android).
   hardwareLayer?: boolean;
+  // Only the trusted origins (by default the ERP server's and the online document viewer's), for
+  // the first page and for every page it leads to; a link elsewhere is not followed in the view.
+  // Off, the first page may also be on the company site and links may lead to any http(s) page.
+  trustedOriginsOnly?: boolean;
+  // Load the page anew when the web view's rendering process has ended (Android); without it the
+  // system ends the app with it.
+  reloadWhenGone?: boolean;
   onLoadStart?: () => void;
   // Called when a load has ended, whether it succeeded or failed.
   onLoadEnd?: () => void;

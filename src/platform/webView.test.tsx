@@ -1,5 +1,5 @@
 import React from 'react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { settings } from '../services/settings';
 import { PdfView } from './pdfView';
 import { PdfView as BrowserPdfView } from './pdfView.web';
@@ -52,5 +52,62 @@ describe('viewers load only trusted links', () => {
   it.each(viewers.slice(0, 2))('%s also loads the company site', (_name, draw) => {
     render(draw(site));
     expect(loadedAddress()).toBe(site);
+  });
+});
+
+describe('a web page kept to the trusted origins', () => {
+  const viewerOrigin = new URL(settings.documentViewerUrl).origin;
+  const viewerPage = `${settings.documentViewerUrl}?embedded=false&url=${encodeURIComponent(letter)}`;
+  const host = new URL(erp).host;
+  const pages = [
+    [letter, true],
+    [viewerPage, true],
+    ['https://example.com/x.pdf', false],
+    [`${erp}.evil.example/x.pdf`, false],
+    [`${erp}1/x.pdf`, false],
+    [`https://${host}@evil.example/x.pdf`, false],
+    ['file:///data/app.db', false],
+    ['javascript:alert(1)', false],
+  ] as const;
+  const keptPages = [
+    ['the web page', (uri: string) => <WebPage uri={uri} testID="viewer" trustedOriginsOnly />],
+    [
+      'the browser web page',
+      (uri: string) => <BrowserWebPage uri={uri} testID="viewer" trustedOriginsOnly />,
+    ],
+  ] as const;
+
+  it.each(
+    keptPages.flatMap(([name, draw]) =>
+      pages.map(([uri, loads]) => [name, uri, loads, draw] as const),
+    ),
+  )('%s opening %s loads it: %s', (_name, uri, loads, draw) => {
+    render(draw(uri));
+    expect(loadedAddress()).toBe(loads ? uri : undefined);
+  });
+
+  it('lets the web view go only to those origins, matched whole, and never to files', () => {
+    render(<WebPage uri={letter} testID="viewer" trustedOriginsOnly />);
+    const view = screen.getByTestId('viewer');
+    expect(view.props.originWhitelist).toEqual([erp, viewerOrigin]);
+    expect(view.props).toMatchObject({
+      allowFileAccess: false,
+      allowFileAccessFromFileURLs: false,
+      allowUniversalAccessFromFileURLs: false,
+    });
+    const follows = (url: string) => view.props.onShouldStartLoadWithRequest({ url }) as boolean;
+    expect([...pages.map(([url]) => follows(url)), follows('about:blank')]).toEqual([
+      ...pages.map(([, loads]) => loads),
+      true,
+    ]);
+  });
+
+  it('loads the page in a new web view when its rendering process has ended', () => {
+    render(<WebPage uri={letter} testID="viewer" reloadWhenGone />);
+    const before = screen.getByTestId('viewer');
+    act(() => before.props.onRenderProcessGone({ nativeEvent: { didCrash: true } }));
+    const after = screen.getByTestId('viewer');
+    expect(after).not.toBe(before);
+    expect(after.props.source).toEqual({ uri: letter });
   });
 });

@@ -8,7 +8,9 @@ import type { WebPageProps } from './webPageProps';
 
 // In the browser a web page is a frame, with a spinner until it has loaded. A frame of another
 // origin cannot be scripted, so the injected script and the page switches of the phones have no
-// counterpart here; the load events do.
+// counterpart here; the load events do. Nor can the app follow the frame's own links: a page kept
+// to the trusted origins is so for the page the frame opens, and a sandboxed page cannot take the
+// app's place. The browser restarts a frame's rendering process itself.
 // Only addresses on the trusted origins (and the company site) load; an other address shows that
 // it cannot be opened. Pages load sandboxed. A PDF document is the exception: browsers refuse to
 // show PDF documents in sandboxed frames.
@@ -20,11 +22,12 @@ export function WebPage({
   testID,
   spinnerColor,
   ownSpinner = true,
+  trustedOriginsOnly = false,
   onLoadStart,
   onLoadEnd,
 }: WebPageProps) {
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
-  const loads = isTrustedLink(uri, pageOrigins);
+  const loads = trustedOriginsOnly ? isTrustedLink(uri) : isTrustedLink(uri, pageOrigins);
 
   useEffect(() => {
     if (loads) onLoadStart?.();

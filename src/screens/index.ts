@@ -158,6 +158,12 @@ export const employeeScreens = lazyScreens(
     'SecondApplicantAddress',
     'Unit_Info',
     'Sales',
+    'CostSheet',
+    'UploadedDocs',
+    'BookingRecipts',
+    'BookingReciptForm',
+    'BookingSign',
+    'Discount',
   ],
 );
 

@@ -11,6 +11,14 @@ import { createHmac, hkdfSync, timingSafeEqual } from 'node:crypto';
 export interface FileLinks {
   /** Absolute link to a private file for the given user, valid for the configured time. */
   link(file: string, userId: number): string;
+  /**
+   * The same right to read with the three parts in the path,
+   * `/files/<user id>/<expiry>/<signature>/<name>`, so that the link ends in the file's name:
+   * the app tells a PDF from a picture by the link's last characters.
+   */
+  pathLink(file: string, userId: number): string;
+  /** The three parts that sign `name` for the user; `allows` checks them. */
+  sign(name: string, userId: number): SignedParts;
   /** Whether the query of a request for `file` holds a signature of ours that has not expired. */
   allows(file: string, query: unknown): boolean;
 }
@@ -18,6 +26,12 @@ export interface FileLinks {
 /** The link signing key, derived from the token secret so that no secret of its own is needed. */
 export function fileLinkKey(tokenSecret: Buffer): Buffer {
   return Buffer.from(hkdfSync('sha256', tokenSecret, Buffer.alloc(0), 'tessaro file links', 32));
+}
+
+export interface SignedParts {
+  uid: string;
+  exp: string;
+  sig: string;
 }
 
 const wholeNumber = /^\d{1,15}$/;
@@ -37,12 +51,23 @@ export function createFileLinks(
       .digest('base64url');
   const nowSeconds = () => Math.floor(now() / 1000);
 
+  const sign = (name: string, userId: number): SignedParts => {
+    const uid = String(userId);
+    const exp = String(nowSeconds() + ttlSeconds);
+    return { uid, exp, sig: signature(name, uid, exp) };
+  };
+
   return {
+    sign,
+
     link(file, userId) {
-      const uid = String(userId);
-      const exp = String(nowSeconds() + ttlSeconds);
-      const sig = signature(file, uid, exp);
+      const { uid, exp, sig } = sign(file, userId);
       return `${publicUrl}/files/${encodeURIComponent(file)}?uid=${uid}&exp=${exp}&sig=${sig}`;
+    },
+
+    pathLink(file, userId) {
+      const { uid, exp, sig } = sign(file, userId);
+      return `${publicUrl}/files/${uid}/${exp}/${sig}/${encodeURIComponent(file)}`;
     },
 
     allows(file, query) {

@@ -1,4 +1,6 @@
 import type { Database } from 'better-sqlite3';
+import { choiceAmounts, createCostedUnitQuery } from './bookingStages.ts';
+import { demoLaterStages } from './seedData/bookingStages.ts';
 import { demoBookingForms } from './seedData/bookings.ts';
 
 // The booking forms of the employees: the form, its saved parts and its files. Every statement is
@@ -50,14 +52,24 @@ export function createBookingQueries(db: Database) {
      WHERE f.employee_id = ?
      ORDER BY f.modified_at DESC, f.id DESC`,
   );
-  const filledStages = db.prepare('SELECT stage FROM booking_form_parts WHERE booking_id = ?');
+  // The payments stage is filled while a payment stands, the signature once it is uploaded.
+  const filledStages = db.prepare(
+    `SELECT stage FROM booking_form_parts WHERE booking_id = @id
+     UNION SELECT 'R' WHERE EXISTS (
+       SELECT 1 FROM booking_form_payments WHERE booking_id = @id AND cancelled = 0)
+     UNION SELECT 'CS' WHERE EXISTS (
+       SELECT 1 FROM booking_form_files WHERE booking_id = @id AND doc_type = 'CS')`,
+  );
   const partOf = db.prepare(
     'SELECT part FROM booking_form_parts WHERE booking_id = ? AND stage = ?',
   );
   const fileOf = db.prepare(
     'SELECT file FROM booking_form_files WHERE booking_id = ? AND doc_type = ? AND doc_id = ?',
   );
-  const filesOf = db.prepare('SELECT file FROM booking_form_files WHERE booking_id = ?');
+  const filesOf = db.prepare(
+    `SELECT file FROM booking_form_files WHERE booking_id = @id
+     UNION ALL SELECT file FROM booking_form_payments WHERE booking_id = @id AND file <> ''`,
+  );
   const insertForm = db.prepare(
     `INSERT INTO booking_forms (employee_id, status, buyer_kind, created_at, modified_at)
      VALUES (@employee, 'Draft', '', @now, @now)`,
@@ -73,12 +85,17 @@ export function createBookingQueries(db: Database) {
     `UPDATE booking_forms SET status = 'Submitted', modified_at = ?
      WHERE id = ? AND status = 'Draft'`,
   );
+  const submitPayments = db.prepare(
+    "UPDATE booking_form_payments SET status = 'Submitted' WHERE booking_id = ? AND status = 'Draft'",
+  );
   const putFile = db.prepare(
     `INSERT INTO booking_form_files (booking_id, doc_type, doc_id, file)
      VALUES (@booking, @docType, @docId, @file)
      ON CONFLICT (booking_id, doc_type, doc_id) DO UPDATE SET file = excluded.file`,
   );
   const dropFiles = db.prepare('DELETE FROM booking_form_files WHERE booking_id = ?');
+  const dropCharges = db.prepare('DELETE FROM booking_form_charges WHERE booking_id = ?');
+  const dropPayments = db.prepare('DELETE FROM booking_form_payments WHERE booking_id = ?');
   const dropParts = db.prepare('DELETE FROM booking_form_parts WHERE booking_id = ?');
   const dropDraft = db.prepare("DELETE FROM booking_forms WHERE id = ? AND status = 'Draft'");
 
@@ -89,7 +106,7 @@ export function createBookingQueries(db: Database) {
     formsOf: (employeeId: number) => formsOf.all(employeeId) as ListedForm[],
 
     filledStages: (id: number) =>
-      new Set((filledStages.all(id) as { stage: string }[]).map((row) => row.stage)),
+      new Set((filledStages.all({ id }) as { stage: string }[]).map((row) => row.stage)),
 
     /** A saved part as stored (JSON text), or undefined when the stage was never saved. */
     part: (id: number, stage: string) =>
@@ -124,8 +141,12 @@ export function createBookingQueries(db: Database) {
       touch.run(now, id);
     }),
 
-    /** Marks a draft submitted; false when it was no draft any more. */
-    submit: (id: number, now: string) => submit.run(now, id).changes === 1,
+    /** Marks a draft and its draft payments submitted; false when it was no draft any more. */
+    submit: db.transaction((id: number, now: string): boolean => {
+      if (submit.run(now, id).changes !== 1) return false;
+      submitPayments.run(id);
+      return true;
+    }),
 
     /** Keeps a file under its document type, giving the file it replaced, if any. */
     putFile: db.transaction(
@@ -137,10 +158,15 @@ export function createBookingQueries(db: Database) {
       },
     ),
 
-    /** Removes a draft with its parts and files; gives the names of its files, or null. */
-    removeDraft: db.transaction((id: number): string[] | null => {
-      const files = (filesOf.all(id) as { file: string }[]).map((row) => row.file);
+    /**
+     * Removes a draft with its parts, charges, payments and files; gives the names of its files
+     * (documents, payment attachments and signature among them).
+     */
+    removeDraft: db.transaction((id: number): string[] => {
+      const files = (filesOf.all({ id }) as { file: string }[]).map((row) => row.file);
       dropFiles.run(id);
+      dropCharges.run(id);
+      dropPayments.run(id);
       dropParts.run(id);
       if (dropDraft.run(id).changes === 0) {
         // Not a draft (any more): put nothing back by hand, undo the whole removal.
@@ -255,7 +281,7 @@ export function insertBookingFormData(db: Database): void {
     'INSERT INTO booking_form_parts (booking_id, stage, part) VALUES (?, ?, ?)',
   );
   const insertFile = db.prepare(
-    'INSERT INTO booking_form_files (booking_id, doc_type, doc_id, file) VALUES (?, ?, 1, ?)',
+    'INSERT INTO booking_form_files (booking_id, doc_type, doc_id, file) VALUES (?, ?, ?, ?)',
   );
   for (const form of demoBookingForms) {
     insertForm.run({ ...form, unitNo: form.unitNo ?? null });
@@ -263,7 +289,46 @@ export function insertBookingFormData(db: Database): void {
       insertPart.run(form.id, stage, JSON.stringify(part));
     }
     for (const [docType, file] of Object.entries(form.photos)) {
-      insertFile.run(form.id, docType, file);
+      insertFile.run(form.id, docType, 1, file);
     }
+  }
+  insertLaterStages(db);
+}
+
+/** The demo forms' cost sheets, documents, payments and signatures. */
+function insertLaterStages(db: Database): void {
+  const insertPart = db.prepare(
+    'INSERT INTO booking_form_parts (booking_id, stage, part) VALUES (?, ?, ?)',
+  );
+  const insertFile = db.prepare(
+    'INSERT INTO booking_form_files (booking_id, doc_type, doc_id, file) VALUES (?, ?, ?, ?)',
+  );
+  const insertChoice = db.prepare(
+    `INSERT INTO booking_form_charges (id, booking_id, charge_id, rate, amount, paid_qty, free_qty,
+       description)
+     VALUES (@id, @bookingId, @chargeId, @rate, @amount, @paidQty, @freeQty, @description)`,
+  );
+  const insertPayment = db.prepare(
+    `INSERT INTO booking_form_payments (id, booking_id, method_id, amount, bank_id, bank_branch,
+       payment_no, payment_date, remarks, file, status, created_at)
+     VALUES (@id, @bookingId, @methodId, @amount, @bankId, @bankBranch, @paymentNo, @paymentDate,
+       '', @file, @status, @createdAt)`,
+  );
+  const costed = createCostedUnitQuery(db);
+  for (const [key, later] of Object.entries(demoLaterStages)) {
+    const bookingId = Number(key);
+    insertPart.run(bookingId, 'C', JSON.stringify({ remarks: later.remarks }));
+    const unit = costed(bookingId);
+    if (!unit) throw new Error(`demo form ${bookingId} has no unit`);
+    const amounts = choiceAmounts(later.choices, unit);
+    for (const saved of later.choices) {
+      insertChoice.run({ ...saved, bookingId, amount: amounts.get(saved.chargeId) ?? 0 });
+    }
+    for (const [docId, file] of Object.entries(later.documents)) {
+      insertFile.run(bookingId, 'BF', Number(docId), file);
+    }
+    insertPart.run(bookingId, 'D', '{}');
+    for (const payment of later.payments) insertPayment.run({ ...payment, bookingId });
+    insertFile.run(bookingId, 'CS', 1, later.signature);
   }
 }

@@ -2,6 +2,8 @@ import type { Database } from 'better-sqlite3';
 
 /** Tables that hold demo data; a reset drops and re-creates these. `meta` is kept. */
 const dataTables = [
+  'booking_form_payments',
+  'booking_form_charges',
   'booking_form_files',
   'booking_form_parts',
   'booking_forms',
@@ -478,8 +480,9 @@ CREATE TABLE IF NOT EXISTS booking_form_parts (
   PRIMARY KEY (booking_id, stage)
 );
 
--- The files of a form by document type ('FP', 'SP' the applicants' photos): a name in the uploads
--- folder, or in assets/private for the demo forms.
+-- The files of a form by document type ('FP', 'SP' the applicants' photos, 'BF' the booking's
+-- documents by document id, 'CS' the customer's signature): a name in the uploads folder, or in
+-- assets/private for the demo forms.
 CREATE TABLE IF NOT EXISTS booking_form_files (
   booking_id INTEGER NOT NULL REFERENCES booking_forms(id),
   doc_type   TEXT NOT NULL,
@@ -487,10 +490,43 @@ CREATE TABLE IF NOT EXISTS booking_form_files (
   file       TEXT NOT NULL,
   PRIMARY KEY (booking_id, doc_type, doc_id)
 );
+
+-- The charges chosen on a form's cost sheet, one row per charge; the id is the choice's id that
+-- the cost sheet sends back to keep the row. Rates and quantities are kept as typed.
+CREATE TABLE IF NOT EXISTS booking_form_charges (
+  id          INTEGER PRIMARY KEY AUTOINCREMENT,
+  booking_id  INTEGER NOT NULL REFERENCES booking_forms(id),
+  charge_id   INTEGER NOT NULL,
+  rate        TEXT NOT NULL,
+  amount      INTEGER NOT NULL,
+  paid_qty    TEXT NOT NULL,
+  free_qty    TEXT NOT NULL,
+  description TEXT NOT NULL,
+  UNIQUE (booking_id, charge_id)
+);
+
+-- The payments recorded on a form. A cancelled payment stays, out of the list, until the draft
+-- is removed. The payment date is DD/MM/YYYY as entered, created_at India time YYYY-MM-DD HH:MM.
+CREATE TABLE IF NOT EXISTS booking_form_payments (
+  id           INTEGER PRIMARY KEY AUTOINCREMENT,
+  booking_id   INTEGER NOT NULL REFERENCES booking_forms(id),
+  method_id    TEXT NOT NULL,
+  amount       TEXT NOT NULL,
+  bank_id      INTEGER NOT NULL,
+  bank_branch  TEXT NOT NULL,
+  payment_no   TEXT NOT NULL,
+  payment_date TEXT NOT NULL,
+  remarks      TEXT NOT NULL,
+  file         TEXT NOT NULL,
+  status       TEXT NOT NULL,
+  cancelled    INTEGER NOT NULL DEFAULT 0 CHECK (cancelled IN (0, 1)),
+  created_at   TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS booking_form_payments_form ON booking_form_payments (booking_id, id);
 `;
 
 /** Raise when a data table changes; a database made with another number gets its demo data anew. */
-export const schemaVersion = 7;
+export const schemaVersion = 8;
 
 export function createSchema(db: Database): void {
   db.exec(createMeta);

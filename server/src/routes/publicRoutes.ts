@@ -1,5 +1,9 @@
 /** Routes whose links carry their own signature (auth/fileLinks.ts) in place of a bearer token. */
-export const signedLinkRoutes: readonly string[] = ['GET /files/:file'];
+export const signedLinkRoutes: readonly string[] = [
+  'GET /files/:file',
+  'GET /files/:uid/:exp/:sig/:file',
+  'GET /preview/booking-form/:uid/:exp/:sig/:page',
+];
 
 /**
  * Every route that answers without a bearer token, as "METHOD url". Any route not listed here

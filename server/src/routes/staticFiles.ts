@@ -5,6 +5,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AppContext } from '../context.ts';
 import { serverRoot, type Settings } from '../settings.ts';
 import { isUploadName, sniffExtension, uploadsFolder } from '../uploads.ts';
+import { linkNotValid } from './shared/linkRefusal.ts';
 
 interface StaticFile {
   type: string;
@@ -81,8 +82,17 @@ const fileParams = {
 /** A signed link's parameters; the link check itself refuses any that is not one text each. */
 const linkQuery = { type: 'object', properties: { uid: {}, exp: {}, sig: {} } } as const;
 
-const linkNotValidText = 'This link has expired or is not valid';
-const linkNotValid = { status: 403, message: linkNotValidText, Message: linkNotValidText };
+/** A link with its signature in the path (`FileLinks.pathLink`); each part is checked as text. */
+const pathLinkParams = {
+  type: 'object',
+  required: ['uid', 'exp', 'sig', 'file'],
+  properties: {
+    uid: { type: 'string' },
+    exp: { type: 'string' },
+    sig: { type: 'string' },
+    file: { type: 'string' },
+  },
+} as const;
 
 export function registerStaticFiles(
   app: FastifyInstance,
@@ -147,6 +157,12 @@ export function registerStaticFiles(
     if (!fileLinks.allows(name, request.query)) {
       return reply.code(403).send(linkNotValid);
     }
+    return send(own.get(name) ?? (await upload(name)), reply, 'private, no-store');
+  });
+  const pathSignedFile = { ...fileRoute, schema: { params: pathLinkParams } };
+  api.get('/files/:uid/:exp/:sig/:file', pathSignedFile, async (request, reply) => {
+    const { file: name, ...signed } = request.params;
+    if (!fileLinks.allows(name, signed)) return reply.code(403).send(linkNotValid);
     return send(own.get(name) ?? (await upload(name)), reply, 'private, no-store');
   });
 }

@@ -74,6 +74,14 @@ const homeStackScreens = new Set<keyof AppParamList>([
   'SecondApplicant',
   'ApplicantAddress',
   'SecondApplicantAddress',
+  'Unit_Info',
+  'Sales',
+  'CostSheet',
+  'UploadedDocs',
+  'BookingRecipts',
+  'BookingReciptForm',
+  'BookingSign',
+  'Discount',
   // partner
   'PartnerDashboard',
 ]);
@@ -103,6 +111,13 @@ const parsers: Partial<Record<keyof AppParamList, Parsers>> = {
   SecondApplicant: bookingStage,
   ApplicantAddress: bookingStage,
   SecondApplicantAddress: bookingStage,
+  Unit_Info: bookingStage,
+  Sales: bookingStage,
+  CostSheet: bookingStage,
+  UploadedDocs: bookingStage,
+  BookingRecipts: bookingStage,
+  BookingReciptForm: bookingStage,
+  BookingSign: { BookingId: number, driveEnabled: flag },
   // The settings tab's event picture comes with a push message, never from an address.
   Profile: { imageLink: dropped, isTrue: dropped },
 };

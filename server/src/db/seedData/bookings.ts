@@ -41,7 +41,13 @@ export const bookingLists = {
   ]),
   country: named(['India', 'United Arab Emirates', 'United States', 'United Kingdom', 'Singapore']),
   team: named(['Sales Team Baner', 'Sales Team Koregaon Park', 'Channel Sales', 'NRI Desk']),
-  paymentMethods: named(['Cheque', 'NEFT / RTGS', 'Demand Draft', 'UPI', 'Home Loan']),
+  /** The receipt form tells the modes apart by these ids. */
+  paymentMethods: [
+    { id: 'Cheque', name: 'Cheque' },
+    { id: 'Online', name: 'Online / NEFT' },
+    { id: 'Draft', name: 'Demand Draft' },
+    { id: 'Card', name: 'Card' },
+  ],
 };
 
 /** The unit stage's lists of every project of the inventory. */
@@ -250,15 +256,11 @@ export interface DemoBookingForm {
   modifiedAt: string;
   /** The inventory unit the form is for, by its number; none until the unit stage is saved. */
   unitNo?: string;
-  /** Saved parts by stage code. */
+  /** Saved parts by stage code; the later stages' come from seedData/bookingStages.ts. */
   parts: Record<string, Record<string, unknown>>;
   /** Applicant photos by document type, files in assets/private. */
   photos: Partial<Record<'FP' | 'SP', string>>;
 }
-
-/** The stages after the sales team; their parts come with a later version of the form. */
-const laterStages = ['C', 'D', 'R', 'CS'];
-const laterParts = Object.fromEntries(laterStages.map((code) => [code, {}]));
 
 /**
  * The unit part of a 2 BHK of Skyline's Tower A (the inventory's ids: floor = tower * 100 + floor
@@ -440,7 +442,6 @@ export const demoBookingForms: DemoBookingForm[] = [
       }),
       U: skylineTowerAUnit(12, 6, '27/01/2025'),
       SE: banerSales('Walk-in at the Baner site office'),
-      ...laterParts,
     },
     photos: {},
   },
@@ -485,7 +486,6 @@ export const demoBookingForms: DemoBookingForm[] = [
       ),
       U: skylineTowerAUnit(12, 7, '09/12/2024'),
       SE: banerSales('Referred by an existing Skyline owner'),
-      ...laterParts,
     },
     photos: {},
   },

@@ -8,6 +8,8 @@ import {
   NotADraft,
   type BookingFormRow,
 } from '../../db/bookings.ts';
+import { createBookingStageQueries, createCostedUnitQuery } from '../../db/bookingStages.ts';
+import { documentKinds } from '../../db/seedData/bookingStages.ts';
 import {
   bookingLists,
   citiesOf,
@@ -17,7 +19,13 @@ import {
   statesOf,
   type Entry,
 } from '../../db/seedData/bookings.ts';
-import { decodeUpload, maxUploadBase64Length, removeUpload, storeUpload } from '../../uploads.ts';
+import {
+  decodeUpload,
+  maxUploadBase64Length,
+  removeUpload,
+  storeUpload,
+  type UploadExtension,
+} from '../../uploads.ts';
 import { indiaStamp } from '../../wording.ts';
 import {
   checkedPart,
@@ -30,6 +38,9 @@ import {
   type BuyerKind,
   type Part,
 } from './bookingParts.ts';
+import { previewLink } from './bookingPreview.ts';
+import { chargeList, chargesToKeep, checkedCostPart, readChargeXml } from './costSheet.ts';
+import { checkedReceipt, fileOf, receiptTexts } from './receipts.ts';
 import {
   answer,
   BadRequest,
@@ -48,14 +59,14 @@ export const bookingTexts = {
   firstApplicantFirst: 'Please save the first applicant first',
   noSecondApplicant: 'This booking form has no second applicant',
   locked: 'Please fill the earlier stages of this booking form first',
-  notSavableYet: 'This stage of the booking form can not be saved yet',
+  notSavable: 'This stage of the booking form is not saved with SaveBookingFormPart',
   unknownStage: 'bookingStage is not a stage of the booking form',
   incomplete: 'Please fill every stage of the booking form before submitting it',
   alreadySubmitted: 'This booking form has already been submitted',
   submitted: 'Booking form submitted successfully',
   removed: 'Booking form removed successfully',
   onlyDrafts: 'Only a draft booking form can be removed',
-  notUploadableYet: 'This kind of document can not be uploaded yet',
+  unknownDocType: 'docType must be "FP", "SP", "BF" or "CS"',
   photoType: 'Only JPEG or PNG pictures can be uploaded',
   photoFormat: 'The picture does not match its docFormat',
   photoSize: 'The picture must be at most 10 MB',
@@ -64,6 +75,15 @@ export const bookingTexts = {
   unitTaken: 'This unit can no longer be booked',
   managerNotOfTeam: 'The manager is not one of the sales team chosen',
   employeeNotOfManager: 'The sales employee does not work under the manager chosen',
+  notADocument: 'docId is not a document of this booking form',
+  documentType: 'Only PDF, JPEG or PNG files can be uploaded',
+  documentFormat: 'The file does not match its docFormat',
+  documentSize: 'The file must be at most 10 MB',
+  documentUploaded: 'Document uploaded successfully',
+  documentRemoved: 'Document removed successfully',
+  noDocumentFile: 'This document has no file to remove',
+  signatureType: 'The signature must be a PNG picture',
+  signatureUploaded: 'Signature uploaded successfully',
 } as const;
 
 const id = wholeField();
@@ -113,6 +133,8 @@ const saveBody = bodyOf(
     bookingForm_SA: anything,
     bookingForm_U: anything,
     bookingForm_SE: anything,
+    bookingForm_C: anything,
+    bookingForm_R: anything,
     bookingForm_FS: anything,
   },
   ['bookingStage'],
@@ -135,8 +157,11 @@ const actionBody = bodyOf({ action: choiceField(['D'], 'action must be "D"'), ap
   'action',
 ]);
 
-const laterStages = new Set(['C', 'D', 'R', 'CS', 'PR']);
+/** Stages whose part lives outside the parts table, or that have none to save. */
+const unsavedStages = new Set(['CS', 'PR']);
 const photoTypes = new Set(['FP', 'SP']);
+/** The largest body: a part or upload carrying one file in base64. */
+const fileBodyLimit = maxUploadBase64Length + 100_000;
 const photoFormats = new Map<string, '.jpg' | '.png'>([
   ['jpeg', '.jpg'],
   ['jpg', '.jpg'],
@@ -174,6 +199,8 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
   const api = app.withTypeProvider<JsonSchemaToTsProvider>();
   const forms = createBookingQueries(db);
   const units = createUnitChoiceQueries(db);
+  const stages = createBookingStageQueries(db);
+  const costedUnit = createCostedUnitQuery(db);
   const inventoryProjects = db.prepare(
     `SELECT id, name FROM projects p
      WHERE EXISTS (SELECT 1 FROM inventory_towers t WHERE t.project_id = p.id) ORDER BY id`,
@@ -194,10 +221,75 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
     return { form };
   }
 
+  /** Null when the form has the stage and it is open, else the refusal to send. */
+  function stageRefusal(form: BookingFormRow, stage: string): object | null {
+    const rows = stageRows(form.buyer_kind, forms.filledStages(form.id));
+    const row = rows.find((r) => r.bookingStage === stage);
+    if (!row) return answer(400, bookingTexts.noSecondApplicant);
+    if (row.isUnlocked !== 1) return answer(400, bookingTexts.locked);
+    return null;
+  }
+
   const savedPart = (bookingId: number, stage: string): Part | null => {
     const stored = forms.part(bookingId, stage);
     return stored === undefined ? null : (JSON.parse(stored) as Part);
   };
+
+  /**
+   * The part of a stage whose records live beside the parts table, as its screen loads it (the
+   * form 0 has nothing saved); undefined for the other stages.
+   */
+  function laterPart(stage: string, bookingId: number, userId: number): object | undefined {
+    switch (stage) {
+      case 'C': {
+        const unit = bookingId === 0 ? undefined : costedUnit(bookingId);
+        const saved = bookingId === 0 ? null : savedPart(bookingId, 'C');
+        return {
+          chargeList: unit ? chargeList(unit, stages.choices(bookingId)) : [],
+          remarks: typeof saved?.remarks === 'string' ? saved.remarks : '',
+        };
+      }
+      case 'D': {
+        const files = new Map(stages.files(bookingId, 'BF').map((row) => [row.doc_id, row.file]));
+        return {
+          documents: documentKinds.map((kind, i) => {
+            const file = files.get(kind.docId);
+            return {
+              docId: kind.docId,
+              name: kind.name,
+              fileUrl: file ? fileLinks.pathLink(file, userId) : '',
+              isMandatory: kind.isMandatory,
+              sortOrder: i + 1,
+            };
+          }),
+        };
+      }
+      case 'R':
+        return {
+          paymentList: stages.payments(bookingId).map((payment, i) => ({
+            sortOrder: i + 1,
+            paymentId: payment.id,
+            paymentDoc: payment.file ? fileLinks.pathLink(payment.file, userId) : '',
+            bankName: nameIn(bookingLists.customerBank, payment.bank_id),
+            bankBranch: payment.bank_branch,
+            amount: payment.amount,
+            paymentMethod:
+              bookingLists.paymentMethods.find((m) => m.id === payment.method_id)?.name ?? '',
+            status: payment.status,
+            createDate: dayText(payment.created_at),
+            paymentDate: payment.payment_date,
+            remarks: payment.remarks,
+          })),
+        };
+      case 'PR':
+        return { bookingFormPreviewUrl: bookingId === 0 ? '' : preview(bookingId, userId) };
+      default:
+        return undefined;
+    }
+  }
+
+  const preview = (bookingId: number, userId: number) =>
+    previewLink(fileLinks, settings.publicUrl, bookingId, userId);
 
   /** The unit part of a form not yet saved, placed on the unit; null for an unknown unit. */
   function unitPartOf(unitId: number): Part | null {
@@ -335,7 +427,7 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
         bookingFormStages: rows,
         finalSubmitUnlocked: rows.every((row) => row.isFilled === 1) ? 1 : 0,
         customerIdentificton: found.form.buyer_kind,
-        bookingFormPreviewUrl: '',
+        bookingFormPreviewUrl: preview(bookingId, user.id),
       });
     },
   );
@@ -353,7 +445,9 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
       const unitId = stage === 'U' ? whole(body, 'unitId', 0) : 0;
 
       if (bookingId === 0) {
-        const blank = isPartCode(stage) ? { ...emptyPart(stage), ...photoField(stage, '') } : null;
+        const blank = isPartCode(stage)
+          ? { ...emptyPart(stage), ...photoField(stage, '') }
+          : (laterPart(stage, 0, user.id) ?? null);
         return ok({
           nextBookingStage: nextStageOf(stage, ''),
           [member]: unitId === 0 ? blank : unitPartOf(unitId),
@@ -361,6 +455,10 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
       }
       const found = ownForm(user.id, bookingId);
       if ('refused' in found) return found.refused;
+      const later = laterPart(stage, bookingId, user.id);
+      if (later) {
+        return ok({ nextBookingStage: nextStageOf(stage, found.form.buyer_kind), [member]: later });
+      }
       const saved = savedPart(bookingId, stage);
       const part = saved === null && unitId !== 0 ? unitPartOf(unitId) : saved;
       const photoType = stage === 'F' ? 'FP' : stage === 'S' ? 'SP' : null;
@@ -374,20 +472,66 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
 
   api.post(
     '/api/e1/Booking/SaveBookingFormPart',
-    employeePost({ roles: ['E'] }, saveBody),
+    employeePost({ roles: ['E'], bodyLimit: fileBodyLimit }, saveBody),
     async (request) => {
       const user = signedInUser(request);
       const { body } = request;
       const stage = body.bookingStage ?? '';
       const bookingId = whole(body, 'appBookingId');
+      const laterSave = stage === 'C' || stage === 'D' || stage === 'R';
 
-      if (!isPartCode(stage) && stage !== 'FS') {
+      if (!isPartCode(stage) && stage !== 'FS' && !laterSave) {
         return answer(
           400,
-          laterStages.has(stage) ? bookingTexts.notSavableYet : bookingTexts.unknownStage,
+          unsavedStages.has(stage) ? bookingTexts.notSavable : bookingTexts.unknownStage,
         );
       }
       if (bookingId === 0 && stage !== 'F') return answer(400, bookingTexts.firstApplicantFirst);
+
+      if (stage === 'C') {
+        const sent = checkedCostPart(body.bookingForm_C);
+        const rows = readChargeXml(sent.xml);
+        const found = ownForm(user.id, bookingId);
+        if ('refused' in found) return found.refused;
+        const refused = stageRefusal(found.form, 'C');
+        const unit = costedUnit(bookingId);
+        if (refused || !unit) return refused ?? answer(400, bookingTexts.locked);
+        const charges = chargesToKeep(rows, stages.choices(bookingId), unit);
+        stages.saveCostSheet(bookingId, charges, sent.remarks, stamp());
+        return ok({ appBookingId: bookingId }, 'Cost Sheet saved successfully');
+      }
+      if (stage === 'D') {
+        const found = ownForm(user.id, bookingId);
+        if ('refused' in found) return found.refused;
+        const refused = stageRefusal(found.form, 'D');
+        if (refused) return refused;
+        const uploaded = new Set(stages.files(bookingId, 'BF').map((row) => row.doc_id));
+        const missing = documentKinds.find((k) => k.isMandatory === 1 && !uploaded.has(k.docId));
+        if (missing) return answer(400, `Please upload the ${missing.name}`);
+        stages.saveDocuments(bookingId, stamp());
+        return ok({ appBookingId: bookingId }, 'Documents saved successfully');
+      }
+      if (stage === 'R') {
+        const part = checkedReceipt(body.bookingForm_R);
+        const found = ownForm(user.id, bookingId);
+        if ('refused' in found) return found.refused;
+        const refused = stageRefusal(found.form, 'R');
+        if (refused) return refused;
+        if (part.kind === 'cancellation') {
+          if (!stages.cancelPayment(bookingId, part.paymentId, stamp())) {
+            return answer(400, receiptTexts.notOfForm);
+          }
+          return ok({ appBookingId: bookingId }, receiptTexts.cancelled);
+        }
+        const file = storeUpload(settings, part.content, part.extension);
+        try {
+          stages.addPayment(bookingId, { ...part.payment, file }, stamp());
+        } catch (error) {
+          removeUpload(settings, file);
+          throw error;
+        }
+        return ok({ appBookingId: bookingId }, receiptTexts.saved);
+      }
 
       if (stage === 'FS') {
         checkedRemarks(body.bookingForm_FS);
@@ -414,10 +558,8 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
       const found = ownForm(user.id, bookingId);
       if ('refused' in found) return found.refused;
       if (stage !== 'F') {
-        const rows = stageRows(found.form.buyer_kind, forms.filledStages(bookingId));
-        const row = rows.find((r) => r.bookingStage === stage);
-        if (!row) return answer(400, bookingTexts.noSecondApplicant);
-        if (row.isUnlocked !== 1) return answer(400, bookingTexts.locked);
+        const refused = stageRefusal(found.form, stage);
+        if (refused) return refused;
       }
       if (stage === 'U') {
         const unitId = unitToBook(part, found.form, user.id);
@@ -432,31 +574,66 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
 
   api.post(
     '/api/e1/Booking/BookingFormUploadDocuments',
-    employeePost({ roles: ['E'], bodyLimit: maxUploadBase64Length + 100_000 }, uploadBody),
+    employeePost({ roles: ['E'], bodyLimit: fileBodyLimit }, uploadBody),
     async (request) => {
       const user = signedInUser(request);
       const { body } = request;
       const docType = body.docType ?? '';
-      if (!photoTypes.has(docType)) return answer(400, bookingTexts.notUploadableYet);
-      if (body.action !== 'I') throw new BadRequest('action must be "I"');
-      if (whole(body, 'docId') !== 1) throw new BadRequest('docId must be 1 for a photo');
+      const isPhoto = photoTypes.has(docType);
+      if (!isPhoto && docType !== 'BF' && docType !== 'CS') {
+        return answer(400, bookingTexts.unknownDocType);
+      }
+      const removing = docType === 'BF' && body.action === 'D';
+      if (body.action !== 'I' && !removing) {
+        throw new BadRequest(docType === 'BF' ? 'action must be "I" or "D"' : 'action must be "I"');
+      }
+      const docId = whole(body, 'docId');
+      const kind = documentKinds.find((k) => k.docId === docId);
+      if (docType === 'BF' && !kind) throw new BadRequest(bookingTexts.notADocument);
+      if (docType !== 'BF' && docId !== 1) {
+        throw new BadRequest(`docId must be 1 for ${isPhoto ? 'a photo' : 'the signature'}`);
+      }
       const bookingId = whole(body, 'appBookingId');
       if (bookingId === 0) return answer(400, bookingTexts.firstApplicantFirst);
       const found = ownForm(user.id, bookingId);
       if ('refused' in found) return found.refused;
+      if (!isPhoto) {
+        const refused = stageRefusal(found.form, docType === 'BF' ? 'D' : 'CS');
+        if (refused) return refused;
+      }
 
-      const photo = photoOf(body.image, body.docFormat);
-      const name = storeUpload(settings, photo.content, photo.extension);
+      if (removing) {
+        const removed = stages.removeDocument(bookingId, docId, kind?.isMandatory === 1, stamp());
+        if (removed === undefined) return answer(400, bookingTexts.noDocumentFile);
+        removeUpload(settings, removed);
+        return { status: 200, message: bookingTexts.documentRemoved };
+      }
+
+      const file: { content: Buffer; extension: UploadExtension } =
+        docType === 'BF'
+          ? fileOf(body.image, 'image', body.docFormat, {
+              fileType: bookingTexts.documentType,
+              fileFormat: bookingTexts.documentFormat,
+              fileSize: bookingTexts.documentSize,
+            })
+          : docType === 'CS'
+            ? signatureOf(body.image, body.docFormat)
+            : photoOf(body.image, body.docFormat);
+      const name = storeUpload(settings, file.content, file.extension);
       let previous: string | undefined;
       try {
-        previous = forms.putFile(bookingId, docType, 1, name, stamp());
+        previous = forms.putFile(bookingId, docType, docId, name, stamp());
       } catch (error) {
         removeUpload(settings, name);
         throw error;
       }
-      // Demo photos in assets/private stay; only an upload of ours is removed.
+      // Demo files in assets/private stay; only an upload of ours is removed.
       if (previous) removeUpload(settings, previous);
-      return { status: 200, message: bookingTexts.photoUploaded };
+      const uploaded: Record<string, string> = {
+        BF: bookingTexts.documentUploaded,
+        CS: bookingTexts.signatureUploaded,
+      };
+      return { status: 200, message: uploaded[docType] ?? bookingTexts.photoUploaded };
     },
   );
 
@@ -471,7 +648,7 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
       if (found.form.status !== 'Draft') return answer(400, bookingTexts.onlyDrafts);
       let files: string[];
       try {
-        files = forms.removeDraft(bookingId) ?? [];
+        files = forms.removeDraft(bookingId);
       } catch (error) {
         if (error instanceof NotADraft) return answer(400, bookingTexts.onlyDrafts);
         throw error;
@@ -511,6 +688,19 @@ function checkedRemarks(raw: unknown): void {
   if (remarks !== undefined && (typeof remarks !== 'string' || remarks.length > 500)) {
     throw new BadRequest('remarks must be text of at most 500 characters');
   }
+}
+
+/** The signature: a PNG picture in base64. */
+function signatureOf(raw: unknown, format: string | null | undefined) {
+  if ((format ?? '').toLowerCase() !== 'png') {
+    throw new BadRequest('docFormat must be "png" for the signature');
+  }
+  const picture = decodeUpload(raw, 'image', ['.png'], {
+    tooLarge: 'The signature must be at most 10 MB',
+    wrongKind: bookingTexts.signatureType,
+  });
+  if ('refused' in picture) throw new BadRequest(picture.refused);
+  return picture;
 }
 
 /** A picture in base64, checked for size, for its kind by its first bytes and against its format. */

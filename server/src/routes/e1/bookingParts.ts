@@ -282,18 +282,34 @@ export interface StageRow {
   sortOrder: number;
 }
 
-/** The stage rows of a form: F is always open, any other once the stage before it is filled. */
+/**
+ * The stages that must be filled before a stage opens, where it is not simply the stage before
+ * it: the sales team, the cost sheet and the documents follow the unit; the payments follow the
+ * cost sheet, and the signature the documents and the payments.
+ */
+const opensAfter: Record<string, readonly string[]> = {
+  SE: ['U'],
+  C: ['U'],
+  D: ['U'],
+  R: ['C'],
+  CS: ['D', 'R'],
+};
+
+/** The stage rows of a form: F is always open, any other once the stages it follows are filled. */
 export function stageRows(kind: BuyerKind, filled: ReadonlySet<string>): StageRow[] {
   const stages = stagesOf(kind);
-  return stages.map((stage, i) => ({
-    bookingStage: stage.code,
-    stageName: stage.stageName,
-    description: stage.description,
-    icon: stage.icon,
-    isUnlocked: i === 0 || filled.has(stages[i - 1].code) ? 1 : 0,
-    isFilled: filled.has(stage.code) ? 1 : 0,
-    sortOrder: i + 1,
-  }));
+  return stages.map((stage, i) => {
+    const before = opensAfter[stage.code] ?? (i === 0 ? [] : [stages[i - 1].code]);
+    return {
+      bookingStage: stage.code,
+      stageName: stage.stageName,
+      description: stage.description,
+      icon: stage.icon,
+      isUnlocked: before.every((code) => filled.has(code)) ? 1 : 0,
+      isFilled: filled.has(stage.code) ? 1 : 0,
+      sortOrder: i + 1,
+    };
+  });
 }
 
 /** The stage that follows a saved one; "" after the last. */

@@ -158,6 +158,15 @@ describe('BookingDetail', () => {
   });
 
   it('says so when there is no preview to open', async () => {
+    holdableFetch().answerNext(
+      STATUS,
+      statusReply({
+        bookingFormStages: [stage('F', 1)],
+        finalSubmitUnlocked: 0,
+        customerIdentificton: 'I',
+        bookingFormPreviewUrl: '',
+      }),
+    );
     openHub({ appBookingId: 7001, Status: 'Approval' });
     expect(await screen.findByTestId('booking-stage-F')).toBeTruthy();
     await loaderGone();
