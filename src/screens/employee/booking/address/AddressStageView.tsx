@@ -1,22 +1,11 @@
 import React from 'react';
-import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { MaterialCommunityIcons } from '../../../../components/icons';
-import { LoadingOverlay } from '../../../../components/LoadingOverlay';
 import { PickerField } from '../../../../components/PickerField';
-import { ScreenHeader } from '../../../../components/ScreenHeader';
 import { AppColors } from '../../../../theme/AppColors';
-import { FontNames } from '../../../../theme/FontNames';
-import { moderateScale, RFValue } from '../../../../theme/responsive';
+import { moderateScale } from '../../../../theme/responsive';
+import { LimitNote, LongTextBox, SaveButton, StageForm, StageLabel } from '../StageParts';
+import { stageStyles } from '../stageStyles';
 import {
   ADDRESS_MAX,
   BLOCK_TITLES,
@@ -31,15 +20,6 @@ import type { AddressStageData } from './useAddressStage';
 
 const LEVEL_LABELS: Record<Level, string> = { country: 'Country', state: 'State', city: 'City' };
 
-function Label({ text, required }: { text: string; required: boolean }) {
-  return (
-    <Text style={styles.label}>
-      {text}
-      {required && <Text style={styles.star}> *</Text>}
-    </Text>
-  );
-}
-
 function AddressBlockView({ block, data }: { block: BlockKey; data: AddressStageData }) {
   const { state, setText, pick, toggleCopy, pincodeDoneKey } = data;
   const values = state.blocks[block];
@@ -47,7 +27,7 @@ function AddressBlockView({ block, data }: { block: BlockKey; data: AddressStage
   const id = `address-${block}`;
 
   const picker = (level: Level) => (
-    <View style={styles.half}>
+    <View style={stageStyles.half}>
       <PickerField
         testID={`${id}-${level}`}
         label={LEVEL_LABELS[level]}
@@ -62,7 +42,7 @@ function AddressBlockView({ block, data }: { block: BlockKey; data: AddressStage
   return (
     <View style={styles.block}>
       <View style={styles.titleBar}>
-        <Text style={styles.title}>{BLOCK_TITLES[block]}</Text>
+        <Text style={stageStyles.barTitle}>{BLOCK_TITLES[block]}</Text>
         {block !== 'R' && (
           <Pressable
             testID={`${id}-copy`}
@@ -80,37 +60,25 @@ function AddressBlockView({ block, data }: { block: BlockKey; data: AddressStage
           </Pressable>
         )}
       </View>
-      <Text style={styles.label}>
-        Address
-        <Text style={styles.star}> *</Text>
-        <Text style={styles.note}> ( Max {ADDRESS_MAX} char. )</Text>
-      </Text>
-      <TextInput
+      <StageLabel text="Address" required>
+        <LimitNote max={ADDRESS_MAX} />
+      </StageLabel>
+      <LongTextBox
         testID={`${id}-text`}
-        style={[styles.input, styles.multiLine]}
         placeholder="Address"
-        placeholderTextColor={AppColors.blackOpacity50}
         value={values.address}
         onChangeText={(value) => setText(block, 'address', value)}
         maxLength={ADDRESS_MAX}
-        multiline
-        // The return key closes the keyboard instead of starting a new line; the web reads only
-        // blurOnSubmit, and keeps the line only while a submit handler is set.
-        returnKeyType="done"
-        submitBehavior="blurAndSubmit"
-        blurOnSubmit
-        onSubmitEditing={Keyboard.dismiss}
-        textAlignVertical="top"
       />
-      <Text style={styles.count} testID={`${id}-count`}>
+      <Text style={stageStyles.count} testID={`${id}-count`}>
         {`${values.address.length}/${ADDRESS_MAX}`}
       </Text>
-      <View style={styles.row}>
-        <View style={styles.half}>
-          <Label text="Pincode" required={required} />
+      <View style={stageStyles.row}>
+        <View style={stageStyles.half}>
+          <StageLabel text="Pincode" required={required} />
           <TextInput
             testID={`${id}-pincode`}
-            style={styles.input}
+            style={stageStyles.input}
             placeholder="Pincode"
             placeholderTextColor={AppColors.blackOpacity50}
             value={values.pinCode}
@@ -122,7 +90,7 @@ function AddressBlockView({ block, data }: { block: BlockKey; data: AddressStage
         </View>
         {picker('country')}
       </View>
-      <View style={styles.row}>
+      <View style={stageStyles.row}>
         {picker('state')}
         {picker('city')}
       </View>
@@ -134,34 +102,21 @@ function AddressBlockView({ block, data }: { block: BlockKey; data: AddressStage
 // given.
 export function AddressStageView(data: AddressStageData) {
   return (
-    <View style={styles.screen} testID="address-screen">
-      <ScreenHeader props={{ navigation: { goBack: data.goBack } }} title={data.title} isBackIcon />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {BLOCKS.map((block) => (
-            <AddressBlockView key={block} block={block} data={data} />
-          ))}
-          <Pressable
-            testID="address-save"
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.save, pressed && styles.pressed]}
-            onPress={data.save}
-          >
-            <Text style={styles.saveText}>Save and Continue →</Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LoadingOverlay visible={data.state.running > 0} />
-    </View>
+    <StageForm
+      testID="address-screen"
+      title={data.title}
+      goBack={data.goBack}
+      busy={data.state.running > 0}
+    >
+      {BLOCKS.map((block) => (
+        <AddressBlockView key={block} block={block} data={data} />
+      ))}
+      <SaveButton testID="address-save" onPress={data.save} style={styles.save} />
+    </StageForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { padding: moderateScale(12), paddingBottom: moderateScale(40) },
   block: {
     borderWidth: 1,
     borderColor: AppColors.borderColor,
@@ -181,41 +136,6 @@ const styles = StyleSheet.create({
     paddingVertical: moderateScale(8),
     marginBottom: moderateScale(4),
   },
-  title: { color: AppColors.white, fontFamily: FontNames.mediumBold, fontSize: RFValue(12) },
-  label: {
-    fontSize: RFValue(11),
-    color: AppColors.labelTextColor,
-    fontFamily: FontNames.medium,
-    paddingVertical: moderateScale(7),
-  },
-  star: { color: 'red' },
-  note: { color: AppColors.grey },
-  input: {
-    borderWidth: 1,
-    borderColor: AppColors.inputBorderColor,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    height: 35,
-    color: AppColors.black,
-    fontSize: RFValue(11),
-    fontFamily: FontNames.medium,
-  },
-  multiLine: { height: moderateScale(80), paddingTop: 8 },
-  count: {
-    alignSelf: 'flex-end',
-    color: AppColors.grey,
-    fontSize: RFValue(10),
-    marginTop: 3,
-  },
-  row: { flexDirection: 'row', gap: moderateScale(10) },
-  half: { flex: 1 },
-  save: {
-    backgroundColor: AppColors.btncolor,
-    borderRadius: 6,
-    paddingVertical: moderateScale(12),
-    alignItems: 'center',
-    marginTop: moderateScale(6),
-  },
-  pressed: { opacity: 0.8 },
-  saveText: { color: AppColors.white, fontFamily: FontNames.mediumBold, fontSize: RFValue(13) },
+  // Closer to the last block than on the other stages.
+  save: { marginTop: moderateScale(6) },
 });

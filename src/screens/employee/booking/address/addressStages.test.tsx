@@ -1,35 +1,20 @@
-import React, { type ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, useNavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import {
-  askStandIn,
-  loaderGone,
-  repliesSettled,
-  setUpSignedInEmployee,
-} from '../../../../../jest/employeeScreens';
+  LOAD,
+  MASTERS,
+  opened,
+  renderStage,
+  SAVE,
+  setUpStageSuite,
+  shownChoice,
+} from '../../../../../jest/bookingStages';
+import { loaderGone, repliesSettled } from '../../../../../jest/employeeScreens';
 import { holdableFetch } from '../../../../../jest/heldFetch';
-import { resetStandIn } from '../../../../../jest/standIn';
-import { store } from '../../../../app/store/store';
-import { getUserData } from '../../../../services/apiHelper';
 import { showAlert } from '../../../../platform/alert';
-import { keyValueStore } from '../../../../platform/keyValueStore';
-import * as flash from '../../../../services/flashMessages';
-import { BOOKING_MASTERS_KEY } from '../bookingMasters';
 import { ApplicantAddress } from './ApplicantAddress';
 import { SecondApplicantAddress } from './SecondApplicantAddress';
 
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
-
-const LOAD = 'e1/Booking/GetBookingFormFilledInfo';
-const MASTERS = 'e1/Booking/GetBookingMasters';
-const SAVE = 'e1/Booking/SaveBookingFormPart';
 
 // The demo's forms of priya.nair: 7001 (one buyer) has its addresses saved in Pune, 7002 (two
 // buyers) has none yet, 7003 (two buyers, submitted) has both applicants' addresses in Pune.
@@ -37,69 +22,21 @@ const SAVED = 7001;
 const UNSAVED = 7002;
 const SUBMITTED = 7003;
 
-const errorsShown = setUpSignedInEmployee();
-// Saves write the demo database; each test starts from it as seeded.
-afterEach(() => resetStandIn());
+const { errorsShown, successes } = setUpStageSuite({ masters: true });
 
-// The masters the dashboard keeps, as the stand-in gives them.
-beforeEach(async () => {
-  const { token } = (await getUserData()) as { token: string };
-  const masters = await askStandIn<{ data: unknown }>(MASTERS, { type: 'GM' }, token);
-  await keyValueStore.setString(BOOKING_MASTERS_KEY, JSON.stringify(masters.data));
-});
-
-const SCREENS: Record<string, ComponentType<never>> = {
-  ApplicantAddress,
-  SecondApplicantAddress,
-};
-
-// Where the screen went: the route on top, its parameters and the stack under it.
-function Probe({ route }: NativeStackScreenProps<ParamListBase>) {
-  const stack = useNavigationState((state) => state.routes.map(({ name }) => name));
-  return (
-    <Text testID="opened">
-      {JSON.stringify({ route: route.name, params: route.params, stack })}
-    </Text>
-  );
-}
+const SCREENS = { ApplicantAddress, SecondApplicantAddress };
+type AddressRoute = keyof typeof SCREENS;
 
 // The address screen opened from the hub, with the stages it may lead on to.
-function open(name: 'ApplicantAddress' | 'SecondApplicantAddress', params: object) {
-  const Stack = createNativeStackNavigator();
-  render(
-    <Provider store={store}>
-      <NavigationContainer initialState={{ routes: [{ name: 'BookingDetail' }, { name, params }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {['BookingDetail', 'SecondApplicant', 'Unit_Info'].map((route) => (
-            <Stack.Screen key={route} name={route} component={Probe} />
-          ))}
-          <Stack.Screen name={name} component={SCREENS[name] as ComponentType<object>} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-}
-
-const opened = async () =>
-  JSON.parse(String((await screen.findByTestId('opened')).props.children)) as {
-    route: string;
-    params: unknown;
-    stack: string[];
-  };
-
-// The text a dropdown shows ("Select" when nothing is chosen), or null while its list is empty.
-function shown(testID: string): string | null {
-  if (screen.queryByTestId(testID) === null) return null;
-  const [value] = within(screen.getByTestId(testID)).getAllByText(/./);
-  return String(value?.props.children).trim();
-}
+const open = (name: AddressRoute, params: object) =>
+  renderStage(name, SCREENS[name], params, { leadsTo: ['SecondApplicant', 'Unit_Info'] });
 
 const block = (b: 'R' | 'O' | 'H') => ({
   text: screen.getByTestId(`address-${b}-text`).props.value as string,
   pincode: screen.getByTestId(`address-${b}-pincode`).props.value as string,
-  country: shown(`address-${b}-country`),
-  state: shown(`address-${b}-state`),
-  city: shown(`address-${b}-city`),
+  country: shownChoice(`address-${b}-country`),
+  state: shownChoice(`address-${b}-state`),
+  city: shownChoice(`address-${b}-city`),
 });
 
 async function pick(testID: string, id: number) {
@@ -116,7 +53,7 @@ const listed = async (testID: string) => {
   return ids;
 };
 
-async function opensLoaded(name: 'ApplicantAddress' | 'SecondApplicantAddress', params: object) {
+async function opensLoaded(name: AddressRoute, params: object) {
   open(name, params);
   await loaderGone();
   await repliesSettled();
@@ -204,7 +141,6 @@ describe('the first applicant address stage', () => {
     [UNSAVED, 'the second applicant', 'SecondApplicant', 'S'],
   ])('saves %s and replaces itself with %s', async (bookingId, _name, route, bookingStage) => {
     const erp = holdableFetch();
-    const succeeded = jest.spyOn(flash, 'showSuccess').mockImplementation(() => undefined);
     await opensLoaded('ApplicantAddress', { BookingId: bookingId, unitId: '301' });
     if (bookingId === UNSAVED) {
       // Nothing is typed: the first check stops the save.
@@ -223,7 +159,7 @@ describe('the first applicant address stage', () => {
       params: { BookingId: bookingId, unitId: '301', bookingStage },
       stack: ['BookingDetail', route],
     });
-    expect(succeeded).toHaveBeenCalled();
+    expect(successes()).toHaveBeenCalled();
     const sent = erp.bodiesTo(SAVE);
     expect(sent).toHaveLength(1);
     const [body] = sent as {

@@ -1,21 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
-  askStandIn,
-  loaderGone,
-  repliesSettled,
-  setUpSignedInEmployee,
-} from '../../../../../jest/employeeScreens';
+  advance,
+  fakeClock,
+  LOAD,
+  SAVE,
+  setUpStageSuite,
+  until,
+  UPLOAD,
+} from '../../../../../jest/bookingStages';
+import { loaderGone, repliesSettled } from '../../../../../jest/employeeScreens';
 import { holdableFetch } from '../../../../../jest/heldFetch';
 import { openedRoute, renderWithProbes } from '../../../../../jest/routeProbe';
-import { resetStandIn } from '../../../../../jest/standIn';
 import { store } from '../../../../app/store/store';
 import { choose, showAlert } from '../../../../platform/alert';
 import { pickBookingPhotos, takeBookingPhoto } from '../../../../platform/filePicker';
 import type { PhotoOutcome } from '../../../../platform/filePickerTypes';
-import { getUserData } from '../../../../services/apiHelper';
-import * as flash from '../../../../services/flashMessages';
-import { BOOKING_MASTERS_KEY } from '../bookingMasters';
 import { Applicant } from './Applicant';
 import { SecondApplicant } from './SecondApplicant';
 
@@ -24,10 +23,6 @@ jest.mock('../../../../platform/filePicker', () => ({
   takeBookingPhoto: jest.fn(),
   pickBookingPhotos: jest.fn(),
 }));
-
-const LOAD = 'e1/Booking/GetBookingFormFilledInfo';
-const SAVE = 'e1/Booking/SaveBookingFormPart';
-const UPLOAD = 'e1/Booking/BookingFormUploadDocuments';
 
 // The demo's drafts: 7001 of one buyer (stages F and FA saved), 7002 of several buyers (only F
 // saved, so its second applicant is still locked); 7003 has its second applicant saved.
@@ -41,21 +36,7 @@ const PIXEL =
 const pngPhoto = { uri: 'file:///photo.png', type: 'image/png', base64: PIXEL, fileSize: 68 };
 const picked = (photo = pngPhoto): PhotoOutcome => ({ kind: 'picked', photos: [photo] });
 
-const errorsShown = setUpSignedInEmployee();
-let successes: jest.SpyInstance;
-
-beforeEach(async () => {
-  await resetStandIn();
-  successes = jest.spyOn(flash, 'showSuccess').mockImplementation(() => undefined);
-  const user = await getUserData();
-  const masters = await askStandIn<{ data: unknown }>(
-    'e1/Booking/GetBookingMasters',
-    { type: 'GM' },
-    String(user?.token),
-  );
-  await AsyncStorage.setItem(BOOKING_MASTERS_KEY, JSON.stringify(masters.data));
-});
-afterEach(() => jest.useRealTimers());
+const { errorsShown, successes } = setUpStageSuite({ masters: true });
 
 const byId = (id: string) => screen.getByTestId(id);
 const type = (id: string, text: string) => fireEvent.changeText(byId(id), text);
@@ -71,14 +52,6 @@ const pickDay = (box: string, day: string) => {
 };
 const valueOf = (id: string) => byId(id).props.value;
 
-// Waits without moving the clock: real round trips to the stand-in, until the check holds.
-async function until(check: () => boolean) {
-  for (let round = 0; round < 50 && !check(); round += 1) await repliesSettled();
-  expect(check()).toBe(true);
-}
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
-const fakeClock = () =>
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
 const bookingInStore = () => store.getState().BookingReducer.value;
 
 async function openFirst(params: object) {
@@ -168,7 +141,7 @@ describe('Applicant', () => {
           },
         },
       ]);
-      expect(successes).toHaveBeenCalledWith('First Applicant saved successfully');
+      expect(successes()).toHaveBeenCalledWith('First Applicant saved successfully');
       // The new booking has a photo tile from now on.
       expect(byId('applicant-photo')).toBeTruthy();
 
@@ -197,8 +170,8 @@ describe('Applicant', () => {
       press('applicant-save');
       await until(() => screen.queryByTestId('photo-sheet-library') !== null);
       press('photo-sheet-library');
-      await until(() => successes.mock.calls.length === 2);
-      expect(successes).toHaveBeenLastCalledWith('First Applicant Profile Successfully Updated');
+      await until(() => successes().mock.calls.length === 2);
+      expect(successes()).toHaveBeenLastCalledWith('First Applicant Profile Successfully Updated');
       const [saved] = fetched.bodiesTo(SAVE) as { appBookingId: number }[];
       expect(saved?.appBookingId).toBe(0);
       const [upload] = fetched.bodiesTo(UPLOAD) as { appBookingId: number }[];
@@ -406,7 +379,7 @@ describe('Applicant', () => {
       press('applicant-photo');
       fakeClock();
       press('photo-sheet-camera');
-      await until(() => successes.mock.calls.length > 0);
+      await until(() => successes().mock.calls.length > 0);
       expect(fetched.bodiesTo(UPLOAD)).toEqual([
         expect.objectContaining({ appBookingId: SINGLE_BUYER, docType: 'FP' }),
       ]);
@@ -492,7 +465,7 @@ describe('SecondApplicant', () => {
     press('applicant-photo');
     press('photo-sheet-camera');
     await waitFor(() =>
-      expect(successes).toHaveBeenCalledWith('Second Applicant Profile Successfully Updated'),
+      expect(successes()).toHaveBeenCalledWith('Second Applicant Profile Successfully Updated'),
     );
     await loaderGone();
     expect(fetched.bodiesTo(UPLOAD)).toEqual([

@@ -1,44 +1,28 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, useNavigationState } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { XMLParser } from 'fast-xml-parser';
 import {
-  askStandIn,
-  loaderGone,
-  repliesSettled,
-  setUpSignedInEmployee,
-} from '../../../../../jest/employeeScreens';
+  LOAD,
+  opened,
+  renderStage,
+  SAVE,
+  setUpStageSuite,
+} from '../../../../../jest/bookingStages';
+import { loaderGone, repliesSettled } from '../../../../../jest/employeeScreens';
 import { holdableFetch } from '../../../../../jest/heldFetch';
-import { resetStandIn } from '../../../../../jest/standIn';
-import { store } from '../../../../app/store/store';
 import { showAlert } from '../../../../platform/alert';
-import { getUserData } from '../../../../services/apiHelper';
 import type { ChargeRow } from '../../../../services/bookingRecords';
-import * as flash from '../../../../services/flashMessages';
 import { CostSheet } from './CostSheet';
 import { NO_CHARGE_LIST } from './costRecord';
 import { NOT_LOADED } from './costRules';
 
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
 
-const LOAD = 'e1/Booking/GetBookingFormFilledInfo';
-const SAVE = 'e1/Booking/SaveBookingFormPart';
-
 // priya.nair's forms with a saved cost sheet: 7004 with the club membership under choice id 1,
 // 7003 without it.
 const SAVED = 7004;
 const OTHER = 7003;
 
-const errorsShown = setUpSignedInEmployee();
-// Saves write the demo database; each test starts from it as seeded.
-afterEach(() => resetStandIn());
+const { errorsShown, successes, askPart } = setUpStageSuite();
 
 interface LoadReply {
   status: number;
@@ -46,10 +30,7 @@ interface LoadReply {
 }
 
 // The form's cost sheet as the stand-in gives it, asked before any spy is set.
-async function sheetOf(booking: number) {
-  const { token } = (await getUserData()) as { token: string };
-  return askStandIn<LoadReply>(LOAD, { bookingStage: 'C', appBookingId: String(booking) }, token);
-}
+const sheetOf = (booking: number) => askPart<LoadReply>('C', String(booking));
 
 // The key of a charge by its name, in the list the stand-in gives.
 function sortOf(reply: LoadReply, name: string): number {
@@ -58,42 +39,13 @@ function sortOf(reply: LoadReply, name: string): number {
   return row.sortOrder;
 }
 
-function Probe({ route }: NativeStackScreenProps<ParamListBase>) {
-  const stack = useNavigationState((state) => state.routes.map(({ name }) => name));
-  return (
-    <Text testID="opened">
-      {JSON.stringify({ route: route.name, params: route.params, stack })}
-    </Text>
-  );
-}
-
 // The cost sheet opened from the hub, with the documents stage it leads on to.
 async function open(params?: object) {
-  const Stack = createNativeStackNavigator();
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{ routes: [{ name: 'BookingDetail' }, { name: 'CostSheet', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BookingDetail" component={Probe} />
-          <Stack.Screen name="UploadedDocs" component={Probe} />
-          <Stack.Screen name="CostSheet" component={CostSheet} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStage('CostSheet', CostSheet, params, { leadsTo: ['UploadedDocs'] });
   await screen.findByTestId('cost-screen');
   await repliesSettled();
   await loaderGone();
 }
-
-const opened = async () =>
-  JSON.parse(String((await screen.findByTestId('opened')).props.children)) as {
-    route: string;
-    params: unknown;
-    stack: string[];
-  };
 
 const ticked = (sortOrder: number) =>
   screen.getByTestId(`cost-check-${sortOrder}`).props.accessibilityState?.checked as boolean;
@@ -163,7 +115,6 @@ describe('the cost sheet stage', () => {
     const kitchen = sortOf(sheet, 'Modular Kitchen');
     const covered = sortOf(sheet, 'Covered Car Parking');
     const erp = holdableFetch();
-    const succeeded = jest.spyOn(flash, 'showSuccess').mockImplementation(() => undefined);
     await open({ BookingId: SAVED, bookingStage: 'C' });
     tap(kitchen);
     fireEvent.changeText(screen.getByTestId(`cost-rate-${kitchen}`), '95000');
@@ -195,7 +146,7 @@ describe('the cost sheet stage', () => {
     });
     // Optional charges never ticked stay out.
     expect(Object.keys(charges)).not.toContain('403');
-    expect(succeeded).toHaveBeenCalledWith('Cost Sheet saved successfully');
+    expect(successes()).toHaveBeenCalledWith('Cost Sheet saved successfully');
     expect(await opened()).toEqual({
       route: 'UploadedDocs',
       params: { BookingId: SAVED, bookingStage: 'D' },

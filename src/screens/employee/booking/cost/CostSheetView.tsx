@@ -1,8 +1,5 @@
 import React from 'react';
 import {
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,12 +9,12 @@ import {
   type DimensionValue,
 } from 'react-native';
 import { AntDesign, MaterialCommunityIcons } from '../../../../components/icons';
-import { LoadingOverlay } from '../../../../components/LoadingOverlay';
-import { ScreenHeader } from '../../../../components/ScreenHeader';
 import { text } from '../../../../services/replyReaders';
 import { AppColors } from '../../../../theme/AppColors';
 import { FontNames } from '../../../../theme/FontNames';
 import { moderateScale, RFValue } from '../../../../theme/responsive';
+import { RemarksField, SaveButton, StageForm } from '../StageParts';
+import { stageStyles } from '../stageStyles';
 import {
   hasCheckbox,
   isTicked,
@@ -157,7 +154,7 @@ function SecondTable({ rows, data }: { rows: CostRow[]; data: CostSheetData }) {
   return (
     <View style={styles.card}>
       <View style={[styles.strip, styles.titledStrip]}>
-        <Text style={styles.title}>COST SHEET</Text>
+        <Text style={stageStyles.barTitle}>COST SHEET</Text>
         <View style={styles.arrows}>
           <Arrow name="arrow-left" active={data.atEnd} onPress={data.toStart} testID="cost-left" />
           <Arrow name="arrow-right" active={!data.atEnd} onPress={data.toEnd} testID="cost-right" />
@@ -214,57 +211,21 @@ export function CostSheetView(data: CostSheetData) {
   const first = state.rows.filter((row) => row.inventoryBase === 0);
   const second = state.rows.filter((row) => row.inventoryBase === 1);
   return (
-    <View style={styles.screen} testID="cost-screen">
-      <ScreenHeader props={{ navigation: { goBack: data.goBack } }} title={data.title} isBackIcon />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {first.length > 0 && <FirstTable rows={first} data={data} />}
-          {second.length > 0 && <SecondTable rows={second} data={data} />}
-          <Text style={styles.label}>
-            Remarks <Text style={styles.star}>* </Text>
-            <Text style={styles.note}> ( Max {REMARKS_MAX} char. )</Text>
-          </Text>
-          <TextInput
-            testID="cost-remarks"
-            style={styles.remarks}
-            placeholder="Remarks"
-            placeholderTextColor={AppColors.blackOpacity50}
-            value={state.remarks}
-            onChangeText={data.setRemarks}
-            maxLength={REMARKS_MAX}
-            multiline
-            // The return key closes the keyboard instead of starting a new line; the web reads
-            // only blurOnSubmit, and keeps the line only while a submit handler is set.
-            returnKeyType="done"
-            submitBehavior="blurAndSubmit"
-            blurOnSubmit
-            onSubmitEditing={Keyboard.dismiss}
-            textAlignVertical="top"
-          />
-          <Text style={styles.count} testID="cost-remarks-count">
-            {`${state.remarks.length}/${REMARKS_MAX} `}
-          </Text>
-          <Pressable
-            testID="cost-save"
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.save, pressed && styles.pressed]}
-            onPress={data.save}
-          >
-            <Text style={styles.saveText}>Save and Continue →</Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <LoadingOverlay visible={state.busy} />
-    </View>
+    <StageForm testID="cost-screen" title={data.title} goBack={data.goBack} busy={state.busy}>
+      {first.length > 0 && <FirstTable rows={first} data={data} />}
+      {second.length > 0 && <SecondTable rows={second} data={data} />}
+      <RemarksField
+        testID="cost-remarks"
+        value={state.remarks}
+        onChangeText={data.setRemarks}
+        max={REMARKS_MAX}
+      />
+      <SaveButton testID="cost-save" onPress={data.save} />
+    </StageForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { padding: moderateScale(12), paddingBottom: moderateScale(40) },
   card: {
     borderWidth: 1,
     borderColor: AppColors.borderColor,
@@ -280,7 +241,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: moderateScale(10),
     paddingVertical: moderateScale(6),
   },
-  title: { color: AppColors.white, fontFamily: FontNames.mediumBold, fontSize: RFValue(12) },
   arrows: { flexDirection: 'row', gap: moderateScale(8) },
   arrow: {
     width: 28,
@@ -319,38 +279,4 @@ const styles = StyleSheet.create({
     fontSize: RFValue(10),
     fontFamily: FontNames.medium,
   },
-  label: {
-    fontSize: RFValue(11),
-    color: AppColors.labelTextColor,
-    fontFamily: FontNames.medium,
-    paddingVertical: moderateScale(7),
-  },
-  star: { color: 'red' },
-  note: { color: AppColors.grey },
-  remarks: {
-    borderWidth: 1,
-    borderColor: AppColors.inputBorderColor,
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    paddingTop: 8,
-    height: moderateScale(80),
-    color: AppColors.black,
-    fontSize: RFValue(11),
-    fontFamily: FontNames.medium,
-  },
-  count: {
-    alignSelf: 'flex-end',
-    color: AppColors.grey,
-    fontSize: RFValue(10),
-    marginTop: 3,
-  },
-  save: {
-    backgroundColor: AppColors.btncolor,
-    borderRadius: 6,
-    paddingVertical: moderateScale(12),
-    alignItems: 'center',
-    marginTop: moderateScale(16),
-  },
-  pressed: { opacity: 0.8 },
-  saveText: { color: AppColors.white, fontFamily: FontNames.mediumBold, fontSize: RFValue(13) },
 });

@@ -4,6 +4,7 @@ import { ScreenHeader } from '../../../../components/ScreenHeader';
 import { AppColors } from '../../../../theme/AppColors';
 import { FontNames } from '../../../../theme/FontNames';
 import { moderateScale, RFValue } from '../../../../theme/responsive';
+import { stageStyles } from '../stageStyles';
 import type { DiscountData } from './useDiscount';
 
 const MAX_LENGTH = 10;
@@ -46,7 +47,7 @@ function DiscountCard({
       <Text style={styles.cardTitle}>{title}</Text>
       {fields.map((field, index) => (
         <View key={`${field.label}-${index}`}>
-          <Text style={styles.label}>
+          <Text style={stageStyles.label}>
             {field.label} <Text style={styles.marker}>{''}</Text>
           </Text>
           <TextInput
@@ -68,7 +69,7 @@ function DiscountCard({
 // same text mirror each other. Draws only what it is given.
 export function DiscountView(data: DiscountData) {
   return (
-    <View style={styles.screen} testID="discount-screen">
+    <View style={stageStyles.screen} testID="discount-screen">
       <ScreenHeader props={{ navigation: { goBack: data.goBack } }} title={data.title} isBackIcon />
       <Pressable
         testID="discount-cost-sheet"
@@ -78,7 +79,7 @@ export function DiscountView(data: DiscountData) {
       >
         <Text style={styles.costSheetText}>Cost Sheet</Text>
       </Pressable>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={stageStyles.content} keyboardShouldPersistTaps="handled">
         <DiscountCard
           title="COMPANY DISCOUNT"
           fields={COMPANY}
@@ -97,8 +98,6 @@ export function DiscountView(data: DiscountData) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { padding: moderateScale(12), paddingBottom: moderateScale(40) },
   costSheet: {
     alignSelf: 'flex-end',
     margin: moderateScale(10),
@@ -121,12 +120,6 @@ const styles = StyleSheet.create({
     fontFamily: FontNames.mediumBold,
     fontSize: RFValue(12),
     marginBottom: moderateScale(4),
-  },
-  label: {
-    fontSize: RFValue(11),
-    color: AppColors.labelTextColor,
-    fontFamily: FontNames.medium,
-    paddingVertical: moderateScale(7),
   },
   marker: { color: 'red' },
   input: {

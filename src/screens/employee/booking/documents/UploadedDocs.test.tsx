@@ -1,30 +1,25 @@
-import React from 'react';
-import { StyleSheet, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, useNavigationState } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
+import { StyleSheet } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import {
-  askStandIn,
-  repliesSettled,
-  setUpSignedInEmployee,
-} from '../../../../../jest/employeeScreens';
+  advance,
+  fakeClock,
+  LOAD,
+  opened,
+  renderStage,
+  SAVE,
+  setUpStageSuite,
+  until,
+  UPLOAD,
+} from '../../../../../jest/bookingStages';
+import { askStandIn, repliesSettled } from '../../../../../jest/employeeScreens';
 import { holdableFetch } from '../../../../../jest/heldFetch';
-import { resetStandIn } from '../../../../../jest/standIn';
-import { store } from '../../../../app/store/store';
 import {
   pickBookingPhotos,
   pickPdf,
   readAsBase64,
   takeBookingPhoto,
 } from '../../../../platform/filePicker';
-import { getUserData } from '../../../../services/apiHelper';
 import type { DocumentTile } from '../../../../services/bookingRecords';
-import * as flash from '../../../../services/flashMessages';
 import { UploadedDocs } from './UploadedDocs';
 
 jest.mock('../../../../platform/filePicker', () => ({
@@ -33,10 +28,6 @@ jest.mock('../../../../platform/filePicker', () => ({
   pickPdf: jest.fn(),
   readAsBase64: jest.fn(),
 }));
-
-const LOAD = 'e1/Booking/GetBookingFormFilledInfo';
-const SAVE = 'e1/Booking/SaveBookingFormPart';
-const UPLOAD = 'e1/Booking/BookingFormUploadDocuments';
 
 // priya.nair's draft 7003 has its unit saved, so its documents are open.
 const BOOKING = 7003;
@@ -53,24 +44,13 @@ const pdfFile = {
   fileSize: 60,
 };
 
-const errorsShown = setUpSignedInEmployee();
-let token = '';
-beforeEach(async () => {
-  ({ token } = (await getUserData()) as { token: string });
-  jest.spyOn(flash, 'showSuccess').mockImplementation(() => undefined);
-});
-afterEach(async () => {
-  jest.useRealTimers();
-  // Uploads and saves write the demo database; each test starts from it as seeded.
-  await resetStandIn();
-});
+const { errorsShown, successes, token, askPart } = setUpStageSuite();
 
 // The tiles as the stand-in lists them for the booking.
 async function tilesOnStandIn(): Promise<DocumentTile[]> {
-  const reply = await askStandIn<{ data: { bookingForm_D: { documents: DocumentTile[] } } }>(
-    LOAD,
-    { bookingStage: 'D', appBookingId: BOOKING },
-    token,
+  const reply = await askPart<{ data: { bookingForm_D: { documents: DocumentTile[] } } }>(
+    'D',
+    BOOKING,
   );
   return reply.data.bookingForm_D.documents;
 }
@@ -81,56 +61,21 @@ async function emptyTile(mandatory: boolean): Promise<DocumentTile> {
   if (tile === undefined) throw new Error('The demo booking asks for such a document');
   if (tile.fileUrl) {
     const removal = { appBookingId: BOOKING, docType: 'BF', docId: tile.docId, action: 'D' };
-    expect(await askStandIn<{ status: number }>(UPLOAD, removal, token)).toMatchObject({
+    expect(await askStandIn<{ status: number }>(UPLOAD, removal, token())).toMatchObject({
       status: 200,
     });
   }
   return { ...tile, fileUrl: '' };
 }
 
-function Probe({ route }: NativeStackScreenProps<ParamListBase>) {
-  const stack = useNavigationState((state) => state.routes.map(({ name }) => name));
-  return (
-    <Text testID="opened">
-      {JSON.stringify({ route: route.name, params: route.params, stack })}
-    </Text>
-  );
-}
-
-const opened = () =>
-  JSON.parse(String(screen.getByTestId('opened').props.children)) as {
-    route: string;
-    params: unknown;
-    stack: string[];
-  };
-
 // The documents stage opened from the hub, with the payments it leads on to.
 async function open(params: object = { BookingId: BOOKING, bookingStage: 'D' }) {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  const Stack = createNativeStackNavigator();
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{ routes: [{ name: 'BookingDetail' }, { name: 'UploadedDocs', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BookingDetail" component={Probe} />
-          <Stack.Screen name="BookingRecipts" component={Probe} />
-          <Stack.Screen name="UploadedDocs" component={UploadedDocs} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  fakeClock();
+  renderStage('UploadedDocs', UploadedDocs, params, { leadsTo: ['BookingRecipts'] });
   await screen.findByTestId('docs-screen');
   await until(() => screen.queryByTestId('loading-overlay') === null);
 }
 
-// Waits without moving the clock: real round trips to the stand-in, until the check holds.
-async function until(check: () => boolean) {
-  for (let round = 0; round < 50 && !check(); round += 1) await repliesSettled();
-  expect(check()).toBe(true);
-}
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const shows = (testID: string) => screen.queryByTestId(testID) !== null;
 
@@ -145,7 +90,7 @@ function tileShows(docId: DocumentTile['docId']): string {
 
 // Uploads pass once the success flash has come, and the tiles reload a second later.
 async function uploadedAndReloaded(uploads: number) {
-  await until(() => jest.mocked(flash.showSuccess).mock.calls.length === uploads);
+  await until(() => successes().mock.calls.length === uploads);
   await advance(1000);
   await until(() => !shows('loading-overlay'));
 }
@@ -292,7 +237,7 @@ describe('the documents stage', () => {
     await until(() => shows('opened'));
     expect(erp.bodiesTo(SAVE)).toEqual([{ bookingStage: 'D', appBookingId: BOOKING }]);
     expect(errorsShown()).toHaveBeenCalledWith(expect.stringContaining(missing.name));
-    expect(opened()).toMatchObject({ route: 'BookingDetail', stack: ['BookingDetail'] });
+    expect(await opened()).toMatchObject({ route: 'BookingDetail', stack: ['BookingDetail'] });
   });
 
   it('moves on to the payments when every mandatory document is in, as seeded', async () => {
@@ -300,8 +245,8 @@ describe('the documents stage', () => {
     expect(screen.getByText('Documents')).toBeTruthy();
     press('docs-save');
     await until(() => shows('opened'));
-    expect(flash.showSuccess).toHaveBeenCalledWith('Documents saved successfully');
-    expect(opened()).toEqual({
+    expect(successes()).toHaveBeenCalledWith('Documents saved successfully');
+    expect(await opened()).toEqual({
       route: 'BookingRecipts',
       params: { BookingId: BOOKING, bookingStage: 'R' },
       stack: ['BookingDetail', 'BookingRecipts'],

@@ -1,21 +1,21 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 import { ConfirmModal } from '../../../../components/ConfirmModal';
 import { ImageViewerModal } from '../../../../components/ImageViewerModal';
 import { LoadingOverlay } from '../../../../components/LoadingOverlay';
 import { PdfViewerModal } from '../../../../components/PdfViewerModal';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
-import { AppColors } from '../../../../theme/AppColors';
-import { FontNames } from '../../../../theme/FontNames';
-import { moderateScale, RFValue } from '../../../../theme/responsive';
+import { moderateScale } from '../../../../theme/responsive';
 import { PhotoSourceSheet } from '../applicant/PhotoSourceSheet';
+import { SaveButton } from '../StageParts';
+import { stageStyles } from '../stageStyles';
 import { BookingDocumentTile } from './BookingDocumentTile';
 import type { UploadedDocsData } from './useUploadedDocs';
 
 // The booking's documents two to a row, with the save that leads on; draws only what it is given.
 export function UploadedDocsView(data: UploadedDocsData) {
   return (
-    <View style={styles.screen} testID="docs-screen">
+    <View style={stageStyles.screen} testID="docs-screen">
       <ScreenHeader props={{ navigation: { goBack: data.goBack } }} title={data.title} isBackIcon />
       <FlatList
         data={data.tiles}
@@ -31,14 +31,7 @@ export function UploadedDocsView(data: UploadedDocsData) {
           />
         )}
         ListFooterComponent={
-          <Pressable
-            testID="docs-save"
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.save, pressed && styles.pressed]}
-            onPress={data.save}
-          >
-            <Text style={styles.saveText}>Save and Continue →</Text>
-          </Pressable>
+          <SaveButton testID="docs-save" onPress={data.save} style={styles.save} />
         }
       />
       <PhotoSourceSheet
@@ -72,16 +65,7 @@ export function UploadedDocsView(data: UploadedDocsData) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   content: { padding: moderateScale(6), paddingBottom: moderateScale(40) },
-  save: {
-    backgroundColor: AppColors.btncolor,
-    borderRadius: 6,
-    paddingVertical: moderateScale(12),
-    alignItems: 'center',
-    marginTop: moderateScale(16),
-    marginHorizontal: moderateScale(6),
-  },
-  pressed: { opacity: 0.8 },
-  saveText: { color: AppColors.white, fontFamily: FontNames.mediumBold, fontSize: RFValue(13) },
+  // In line with the tiles, which keep a margin of their own.
+  save: { marginHorizontal: moderateScale(6) },
 });

@@ -1,23 +1,15 @@
-import React from 'react';
-import { Image, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, useNavigationState } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
+import { Image } from 'react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import {
-  askStandIn,
-  loaderGone,
-  repliesSettled,
-  setUpSignedInEmployee,
-} from '../../../../../jest/employeeScreens';
+  LOAD,
+  opened,
+  renderStage,
+  SAVE,
+  setUpStageSuite,
+} from '../../../../../jest/bookingStages';
+import { loaderGone, repliesSettled } from '../../../../../jest/employeeScreens';
 import { holdableFetch } from '../../../../../jest/heldFetch';
-import { resetStandIn } from '../../../../../jest/standIn';
 import { appStartedAt } from '../../../../app/appInfo';
-import { store } from '../../../../app/store/store';
 import { showAlert } from '../../../../platform/alert';
 import { dayText } from '../../../../platform/datePickerProps';
 import {
@@ -26,11 +18,7 @@ import {
   readAsBase64,
   takeBookingPhoto,
 } from '../../../../platform/filePicker';
-import { keyValueStore } from '../../../../platform/keyValueStore';
-import { getUserData } from '../../../../services/apiHelper';
-import type { BookingMasters, PaymentRow } from '../../../../services/bookingRecords';
-import * as flash from '../../../../services/flashMessages';
-import { BOOKING_MASTERS_KEY } from '../bookingMasters';
+import type { PaymentRow } from '../../../../services/bookingRecords';
 import { BookingReciptForm } from './BookingReciptForm';
 import { UNREADABLE_FILE } from './useReceiptAttachment';
 
@@ -42,78 +30,36 @@ jest.mock('../../../../platform/filePicker', () => ({
   readAsBase64: jest.fn(),
 }));
 
-const LOAD = 'e1/Booking/GetBookingFormFilledInfo';
-const MASTERS = 'e1/Booking/GetBookingMasters';
-const SAVE = 'e1/Booking/SaveBookingFormPart';
-
 // priya.nair's 7004 has every stage before the payments filled, and one payment.
 const BOOKING = 7004;
 
-const errorsShown = setUpSignedInEmployee();
-// Saves write the demo database; each test starts from it as seeded.
-afterEach(() => resetStandIn());
-
-let token = '';
-let masters: BookingMasters = {};
-beforeEach(async () => {
-  ({ token } = (await getUserData()) as { token: string });
-  ({ data: masters } = await askStandIn<{ data: BookingMasters }>(MASTERS, { type: 'GM' }, token));
-  await keyValueStore.setString(BOOKING_MASTERS_KEY, JSON.stringify(masters));
-});
+const { errorsShown, successes, askPart, masters } = setUpStageSuite({ masters: true });
 
 const bank = () => {
-  const [first] = masters.customerBank ?? [];
+  const [first] = masters().customerBank ?? [];
   if (first === undefined) throw new Error('The demo masters list banks');
   return first;
 };
 
 async function paymentsOnStandIn(): Promise<PaymentRow[]> {
-  const reply = await askStandIn<{ data: { bookingForm_R: { paymentList: PaymentRow[] } } }>(
-    LOAD,
-    { bookingStage: 'R', appBookingId: BOOKING },
-    token,
+  const reply = await askPart<{ data: { bookingForm_R: { paymentList: PaymentRow[] } } }>(
+    'R',
+    BOOKING,
   );
   return reply.data.bookingForm_R.paymentList;
 }
 
-function Probe({ route }: NativeStackScreenProps<ParamListBase>) {
-  const stack = useNavigationState((state) => state.routes.map(({ name }) => name));
-  return (
-    <Text testID="opened">
-      {JSON.stringify({ route: route.name, params: route.params, stack })}
-    </Text>
-  );
-}
-
 // The receipt form opened by the payments stage's "ADD", with its plain parameters.
 async function open() {
-  const Stack = createNativeStackNavigator();
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{
-          routes: [
-            { name: 'BookingRecipts' },
-            { name: 'BookingReciptForm', params: { BookingId: BOOKING, bookingStage: 'R' } },
-          ],
-        }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BookingRecipts" component={Probe} />
-          <Stack.Screen name="BookingReciptForm" component={BookingReciptForm} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  renderStage(
+    'BookingReciptForm',
+    BookingReciptForm,
+    { BookingId: BOOKING, bookingStage: 'R' },
+    { under: 'BookingRecipts' },
   );
   await screen.findByTestId('receipt-screen');
   await loaderGone();
 }
-
-const opened = async () =>
-  JSON.parse(String((await screen.findByTestId('opened')).props.children)) as {
-    route: string;
-    stack: string[];
-  };
 
 const typeIn = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
@@ -231,7 +177,6 @@ describe('the receipt form', () => {
 
   it('saves a cheque once its PDF has been read, however often pressed, and goes back', async () => {
     const erp = holdableFetch();
-    const succeeded = jest.spyOn(flash, 'showSuccess').mockImplementation(() => undefined);
     await open();
     await fillCheque();
     expect(within(screen.getByTestId('receipt-date')).getByText('05-03-2024')).toBeTruthy();
@@ -254,7 +199,7 @@ describe('the receipt form', () => {
     await pdf.finish(RECEIPT);
     expect(await opened()).toEqual(expect.objectContaining({ route: 'BookingRecipts' }));
     expect((await opened()).stack).toEqual(['BookingRecipts']);
-    expect(succeeded).toHaveBeenCalled();
+    expect(successes()).toHaveBeenCalled();
     expect(erp.bodiesTo(SAVE)).toEqual([
       {
         bookingStage: 'R',

@@ -1,95 +1,44 @@
-import React from 'react';
-import { Pressable, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, useNavigationState } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import {
-  askStandIn,
-  loaderGone,
-  repliesSettled,
-  setUpSignedInEmployee,
-  signedOut,
-} from '../../../../../jest/employeeScreens';
+  fakeClock,
+  LOAD,
+  opened,
+  renderStage,
+  SAVE,
+  setUpStageSuite,
+} from '../../../../../jest/bookingStages';
+import { loaderGone, repliesSettled, signedOut } from '../../../../../jest/employeeScreens';
 import { holdableFetch } from '../../../../../jest/heldFetch';
-import { resetStandIn } from '../../../../../jest/standIn';
-import { store } from '../../../../app/store/store';
 import { choose } from '../../../../platform/alert';
-import { getUserData } from '../../../../services/apiHelper';
 import type { PaymentRow } from '../../../../services/bookingRecords';
-import * as flash from '../../../../services/flashMessages';
 import { BookingRecipts } from './BookingRecipts';
 
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn(), choose: jest.fn() }));
-
-const LOAD = 'e1/Booking/GetBookingFormFilledInfo';
-const SAVE = 'e1/Booking/SaveBookingFormPart';
 
 // priya.nair's 7004 has one cheque payment, with a picture of the cheque; its next stage is "CS".
 const BOOKING = 7004;
 
 // Only the clock is faked, so that the slides and the reload after a cancellation run within
 // the test; the requests are real.
-const errorsShown = setUpSignedInEmployee();
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
-afterEach(async () => {
-  jest.useRealTimers();
-  // Cancellations write the demo database; each test starts from it as seeded.
-  await resetStandIn();
-});
+const { errorsShown, successes, askPart } = setUpStageSuite();
+beforeEach(fakeClock);
 
 async function paymentsOnStandIn(): Promise<PaymentRow[]> {
-  const { token } = (await getUserData()) as { token: string };
-  const reply = await askStandIn<{ data: { bookingForm_R: { paymentList: PaymentRow[] } } }>(
-    LOAD,
-    { bookingStage: 'R', appBookingId: BOOKING },
-    token,
+  const reply = await askPart<{ data: { bookingForm_R: { paymentList: PaymentRow[] } } }>(
+    'R',
+    BOOKING,
   );
   return reply.data.bookingForm_R.paymentList;
 }
 
-function Probe({ navigation, route }: NativeStackScreenProps<ParamListBase>) {
-  const stack = useNavigationState((state) => state.routes.map(({ name }) => name));
-  return (
-    <Pressable testID="probe-back" onPress={() => navigation.goBack()}>
-      <Text testID="opened">
-        {JSON.stringify({ route: route.name, params: route.params, stack })}
-      </Text>
-    </Pressable>
-  );
-}
-
 // The payments stage opened from the hub, with the screens it leads to.
 async function open(params: object = { BookingId: BOOKING, bookingStage: 'R' }) {
-  const Stack = createNativeStackNavigator();
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{ routes: [{ name: 'BookingDetail' }, { name: 'BookingRecipts', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BookingDetail" component={Probe} />
-          <Stack.Screen name="BookingRecipts" component={BookingRecipts} />
-          <Stack.Screen name="BookingReciptForm" component={Probe} />
-          <Stack.Screen name="BookingSign" component={Probe} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStage('BookingRecipts', BookingRecipts, params, {
+    leadsTo: ['BookingReciptForm', 'BookingSign'],
+  });
   await screen.findByTestId('payments-screen');
   await loaderGone();
 }
-
-const opened = async () =>
-  JSON.parse(String((await screen.findByTestId('opened')).props.children)) as {
-    route: string;
-    params: unknown;
-    stack: string[];
-  };
 
 const cards = () =>
   screen.queryAllByTestId(/^payment-card-/).map((card) => String(card.props.testID).slice(13));
@@ -122,7 +71,6 @@ describe('the payments stage', () => {
     if (payment === undefined) throw new Error('The demo booking has a payment');
     expect(others).toEqual([]);
     const erp = holdableFetch();
-    const succeeded = jest.spyOn(flash, 'showSuccess').mockImplementation(() => undefined);
     await open({ BookingId: BOOKING, bookingStage: 'R', headerName: 'Payment' });
     expect(screen.getByText('Payment')).toBeTruthy();
     expect(erp.bodiesTo(LOAD)).toContainEqual({ bookingStage: 'R', appBookingId: BOOKING });
@@ -155,7 +103,7 @@ describe('the payments stage', () => {
     // The list is asked for again a moment after the cancellation went through.
     await waitFor(() => expect(cards()).toEqual([]));
     expect(erp.bodiesTo(LOAD)).toHaveLength(loadsBefore + 1);
-    expect(succeeded).toHaveBeenCalled();
+    expect(successes()).toHaveBeenCalled();
     expect(screen.queryByTestId('payments-save')).toBeNull();
     expect(await paymentsOnStandIn()).toEqual([]);
   });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { remotePicture } from '../../../../components/remotePicture';
 import { AppColors } from '../../../../theme/AppColors';
 import { FontNames } from '../../../../theme/FontNames';
 import { Images } from '../../../../theme/Images';
+import { BadgeInitials, BadgePicture, RecordCard, recordStyles } from '../RecordCard';
 import type { CardField, PaymentCardLook } from './paymentRules';
 
 export interface PaymentCardProps {
@@ -21,10 +22,8 @@ function Badge({ look, onView }: PaymentCardProps) {
   const { badge } = look;
   if (badge.kind === 'initials') {
     return (
-      <View style={styles.badge}>
-        <Text style={styles.initials} numberOfLines={1}>
-          {badge.initials}
-        </Text>
+      <View style={recordStyles.badge}>
+        <BadgeInitials initials={badge.initials} />
       </View>
     );
   }
@@ -35,9 +34,9 @@ function Badge({ look, onView }: PaymentCardProps) {
       accessibilityRole="button"
       accessibilityLabel="Attachment"
       onPress={() => onView(badge.address)}
-      style={styles.badge}
+      style={recordStyles.badge}
     >
-      {source !== undefined && <Image source={source} style={styles.picture} resizeMode="cover" />}
+      {source !== undefined && <BadgePicture source={source} />}
     </Pressable>
   );
 }
@@ -46,64 +45,32 @@ function Badge({ look, onView }: PaymentCardProps) {
 // and mode, the dates and the remark.
 export function PaymentCard({ look, onView }: PaymentCardProps) {
   return (
-    <View style={styles.card} testID={`payment-card-${look.key}`}>
-      <Badge look={look} onView={onView} />
-      <View style={styles.details}>
-        <View style={styles.line}>
-          <Text style={styles.bank} numberOfLines={1}>
-            {look.bank}
-          </Text>
-          <Text style={styles.side}>{look.branch}</Text>
-        </View>
-        <View style={styles.line}>
-          <Text style={styles.amount}>{look.amount ?? ''}</Text>
-          {look.mode !== null && (
-            <Text style={styles.side}>
-              {look.mode.label}
-              <Text style={{ color: look.modeColour }}>{look.mode.value}</Text>
-            </Text>
-          )}
-        </View>
-        <View style={styles.line}>
-          <Field field={look.created} style={styles.red} />
-          <Field field={look.paid} style={[styles.red, styles.right]} />
-        </View>
-        <Field field={look.remark} />
+    <RecordCard testID={`payment-card-${look.key}`} badge={<Badge look={look} onView={onView} />}>
+      <View style={recordStyles.line}>
+        <Text style={recordStyles.heading} numberOfLines={1}>
+          {look.bank}
+        </Text>
+        <Text style={recordStyles.side}>{look.branch}</Text>
       </View>
-    </View>
+      <View style={recordStyles.line}>
+        <Text style={styles.amount}>{look.amount ?? ''}</Text>
+        {look.mode !== null && (
+          <Text style={recordStyles.side}>
+            {look.mode.label}
+            <Text style={{ color: look.modeColour }}>{look.mode.value}</Text>
+          </Text>
+        )}
+      </View>
+      <View style={recordStyles.line}>
+        <Field field={look.created} style={recordStyles.red} />
+        <Field field={look.paid} style={[recordStyles.red, recordStyles.right]} />
+      </View>
+      <Field field={look.remark} />
+    </RecordCard>
   );
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 10,
-    borderRadius: 10,
-    backgroundColor: AppColors.white,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
-    elevation: 2,
-  },
-  badge: {
-    width: 45,
-    height: 45,
-    borderRadius: 23,
-    overflow: 'hidden',
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppColors.gold,
-  },
-  picture: { width: 45, height: 45 },
-  initials: { fontSize: 15, color: AppColors.black, fontFamily: FontNames.Montserrat_Bold },
-  details: { flex: 1, marginLeft: 10 },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
-  bank: { flex: 1, fontSize: 13, color: AppColors.black, fontFamily: FontNames.Montserrat_Bold },
   amount: { fontSize: 12, color: AppColors.black, fontFamily: FontNames.Montserrat_Medium },
-  side: { fontSize: 11, color: AppColors.black, fontFamily: FontNames.Montserrat_Medium },
   small: { fontSize: 10, color: AppColors.black, fontFamily: FontNames.Montserrat_Regular },
-  red: { color: AppColors.BtnRed },
-  right: { marginLeft: 'auto' },
 });

@@ -1,15 +1,14 @@
 import React from 'react';
-import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Image, Pressable, StyleSheet, View } from 'react-native';
 import { FloatingActionButton } from '../../../../components/FloatingActionButton';
 import { ImageViewerModal } from '../../../../components/ImageViewerModal';
 import { LoadingOverlay } from '../../../../components/LoadingOverlay';
 import { PdfViewerModal } from '../../../../components/PdfViewerModal';
 import { ScreenHeader } from '../../../../components/ScreenHeader';
 import { AppColors } from '../../../../theme/AppColors';
-import { FontNames } from '../../../../theme/FontNames';
 import { Images } from '../../../../theme/Images';
-import { moderateScale, RFValue } from '../../../../theme/responsive';
 import { SlidingCard } from '../list/SlidingCard';
+import { SaveButton } from '../StageParts';
 import { PaymentCard } from './PaymentCard';
 import { paymentCard } from './paymentRules';
 import type { PaymentsData } from './usePayments';
@@ -49,16 +48,7 @@ export function PaymentsView(data: PaymentsData) {
           </SlidingCard>
         )}
         ListFooterComponent={
-          data.continueShown ? (
-            <Pressable
-              testID="payments-save"
-              accessibilityRole="button"
-              style={({ pressed }) => [styles.save, pressed && styles.pressed]}
-              onPress={data.goOn}
-            >
-              <Text style={styles.saveText}>Save and Continue →</Text>
-            </Pressable>
-          ) : null
+          data.continueShown ? <SaveButton testID="payments-save" onPress={data.goOn} /> : null
         }
       />
       <FloatingActionButton
@@ -90,13 +80,4 @@ const styles = StyleSheet.create({
   item: { marginBottom: 10, borderRadius: 10 },
   bin: { width: BIN_WIDTH, alignItems: 'center', justifyContent: 'center' },
   binPicture: { width: 30, height: 30 },
-  save: {
-    backgroundColor: AppColors.btncolor,
-    borderRadius: 6,
-    paddingVertical: moderateScale(12),
-    alignItems: 'center',
-    marginTop: moderateScale(16),
-  },
-  pressed: { opacity: 0.8 },
-  saveText: { color: AppColors.white, fontFamily: FontNames.mediumBold, fontSize: RFValue(13) },
 });

@@ -1,10 +1,7 @@
 import React from 'react';
 import {
   Image,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -14,10 +11,8 @@ import {
 import { fieldStyles } from '../../../../components/fieldStyles';
 import { AntDesign, Feather } from '../../../../components/icons';
 import { ImageViewerModal } from '../../../../components/ImageViewerModal';
-import { LoadingOverlay } from '../../../../components/LoadingOverlay';
 import { PdfViewerModal } from '../../../../components/PdfViewerModal';
 import { PickerField } from '../../../../components/PickerField';
-import { ScreenHeader } from '../../../../components/ScreenHeader';
 import { appStartedAt } from '../../../../app/appInfo';
 import { DatePickerModal } from '../../../../platform/datePicker';
 import { AppColors } from '../../../../theme/AppColors';
@@ -26,6 +21,7 @@ import { FontNames } from '../../../../theme/FontNames';
 import { Images } from '../../../../theme/Images';
 import { moderateScale, RFValue } from '../../../../theme/responsive';
 import { PhotoSourceSheet } from '../applicant/PhotoSourceSheet';
+import { SaveButton, StageForm } from '../StageParts';
 import {
   cardDigits,
   cardShown,
@@ -155,104 +151,92 @@ export function ReceiptFormView(data: ReceiptFormData) {
   const labels = modeLabels(form.mode.id);
   const viewer = data.viewerOpen ? data.picked?.viewer : undefined;
   return (
-    <View style={styles.screen} testID="receipt-screen">
-      <ScreenHeader props={{ navigation: { goBack: data.goBack } }} title="Receipt" isBackIcon />
-      <KeyboardAvoidingView
-        style={styles.screen}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <PickerField
-            testID="receipt-mode"
-            label="Payment Mode"
-            isRequired
-            data={lists.modes}
-            defaultValue={form.mode.name}
-            placeholder="Select Payment Mode"
-            onChangeText={(entry) => data.choose('mode', entry)}
-          />
-          <View style={styles.pair}>
-            <View style={styles.half}>
-              <Label text={labels.amount} />
-              <Entry field="amount" data={data} placeholder="Amount" keyboardType="number-pad" />
-            </View>
-            <View style={styles.half}>
-              <Label text={labels.number} />
-              <NumberEntry data={data} />
-            </View>
-          </View>
-          <PickerField
-            testID="receipt-bank"
-            label="Bank"
-            isRequired
-            data={lists.banks}
-            defaultValue={form.bank.name}
-            onChangeText={(entry) => data.choose('bank', entry)}
-          />
-          <Label text="Brach" />
-          <Entry field="branch" data={data} placeholder="Branch" />
-          <Label text={labels.date} />
-          <Pressable
+    <StageForm
+      testID="receipt-screen"
+      title="Receipt"
+      goBack={data.goBack}
+      busy={data.busy}
+      overlays={
+        <>
+          <DatePickerModal
+            visible={data.dateOpen}
+            // Always the day the app started, whatever day is kept.
+            value={appStartedAt}
             testID="receipt-date"
-            accessibilityRole="button"
-            accessibilityLabel={labels.date === '' ? 'Date' : labels.date}
-            onPress={data.openDate}
-            style={fieldStyles.field}
-          >
-            <Text
-              style={[fieldStyles.value, form.date === '' && styles.placeholder]}
-              numberOfLines={1}
-            >
-              {form.date === '' ? 'DD/MM/YYYY' : shownDay(form.date)}
-            </Text>
-            <AntDesign name="calendar" size={18} color={Colors.black} />
-          </Pressable>
-          <Label text="Attachment" />
-          <Attachment data={data} />
-          <Pressable
-            testID="receipt-save"
-            accessibilityRole="button"
-            style={({ pressed }) => [styles.save, pressed && styles.pressed]}
-            onPress={data.save}
-          >
-            <Text style={styles.saveText}>Save and Continue →</Text>
-          </Pressable>
-        </ScrollView>
-      </KeyboardAvoidingView>
-      <DatePickerModal
-        visible={data.dateOpen}
-        // Always the day the app started, whatever day is kept.
-        value={appStartedAt}
+            onConfirm={data.pickDate}
+            onCancel={data.closeDate}
+          />
+          <PhotoSourceSheet
+            visible={data.attachment.sheetOpen}
+            onCamera={data.attachment.fromCamera}
+            onLibrary={data.attachment.fromLibrary}
+            onFile={data.attachment.fromFile}
+            onCancel={data.attachment.closeSheet}
+          />
+          <PdfViewerModal
+            title="Document"
+            fileUri={form.attachment?.uri}
+            modalVisible={viewer === 'pdf'}
+            onCloseModal={data.closeViewer}
+          />
+          <ImageViewerModal
+            fileUri={form.attachment?.uri}
+            modalVisible={viewer === 'image'}
+            onCloseModal={data.closeViewer}
+          />
+        </>
+      }
+    >
+      <PickerField
+        testID="receipt-mode"
+        label="Payment Mode"
+        isRequired
+        data={lists.modes}
+        defaultValue={form.mode.name}
+        placeholder="Select Payment Mode"
+        onChangeText={(entry) => data.choose('mode', entry)}
+      />
+      <View style={styles.pair}>
+        <View style={styles.half}>
+          <Label text={labels.amount} />
+          <Entry field="amount" data={data} placeholder="Amount" keyboardType="number-pad" />
+        </View>
+        <View style={styles.half}>
+          <Label text={labels.number} />
+          <NumberEntry data={data} />
+        </View>
+      </View>
+      <PickerField
+        testID="receipt-bank"
+        label="Bank"
+        isRequired
+        data={lists.banks}
+        defaultValue={form.bank.name}
+        onChangeText={(entry) => data.choose('bank', entry)}
+      />
+      <Label text="Brach" />
+      <Entry field="branch" data={data} placeholder="Branch" />
+      <Label text={labels.date} />
+      <Pressable
         testID="receipt-date"
-        onConfirm={data.pickDate}
-        onCancel={data.closeDate}
-      />
-      <PhotoSourceSheet
-        visible={data.attachment.sheetOpen}
-        onCamera={data.attachment.fromCamera}
-        onLibrary={data.attachment.fromLibrary}
-        onFile={data.attachment.fromFile}
-        onCancel={data.attachment.closeSheet}
-      />
-      <PdfViewerModal
-        title="Document"
-        fileUri={form.attachment?.uri}
-        modalVisible={viewer === 'pdf'}
-        onCloseModal={data.closeViewer}
-      />
-      <ImageViewerModal
-        fileUri={form.attachment?.uri}
-        modalVisible={viewer === 'image'}
-        onCloseModal={data.closeViewer}
-      />
-      <LoadingOverlay visible={data.busy} />
-    </View>
+        accessibilityRole="button"
+        accessibilityLabel={labels.date === '' ? 'Date' : labels.date}
+        onPress={data.openDate}
+        style={fieldStyles.field}
+      >
+        <Text style={[fieldStyles.value, form.date === '' && styles.placeholder]} numberOfLines={1}>
+          {form.date === '' ? 'DD/MM/YYYY' : shownDay(form.date)}
+        </Text>
+        <AntDesign name="calendar" size={18} color={Colors.black} />
+      </Pressable>
+      <Label text="Attachment" />
+      <Attachment data={data} />
+      <SaveButton testID="receipt-save" onPress={data.save} />
+    </StageForm>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
-  content: { padding: moderateScale(12), paddingBottom: moderateScale(40) },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: '48%' },
   input: {
@@ -288,13 +272,4 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.blackOpacity80,
   },
   barButton: { paddingHorizontal: 14, paddingVertical: 6 },
-  save: {
-    backgroundColor: AppColors.btncolor,
-    borderRadius: 6,
-    paddingVertical: moderateScale(12),
-    alignItems: 'center',
-    marginTop: moderateScale(16),
-  },
-  pressed: { opacity: 0.8 },
-  saveText: { color: AppColors.white, fontFamily: FontNames.mediumBold, fontSize: RFValue(13) },
 });

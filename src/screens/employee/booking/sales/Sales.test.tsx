@@ -1,53 +1,29 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, useNavigationState } from '@react-navigation/native';
-import type { ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import {
-  askStandIn,
-  loaderGone,
-  repliesSettled,
-  setUpSignedInEmployee,
-} from '../../../../../jest/employeeScreens';
+  LOAD,
+  MASTERS,
+  opened,
+  renderStage,
+  SAVE,
+  setUpStageSuite,
+  shownChoice,
+} from '../../../../../jest/bookingStages';
+import { askStandIn, loaderGone, repliesSettled } from '../../../../../jest/employeeScreens';
 import { holdableFetch } from '../../../../../jest/heldFetch';
-import { resetStandIn } from '../../../../../jest/standIn';
-import { store } from '../../../../app/store/store';
 import { showAlert } from '../../../../platform/alert';
-import { keyValueStore } from '../../../../platform/keyValueStore';
-import { getUserData } from '../../../../services/apiHelper';
 import type { MasterEntry } from '../../../../services/bookingRecords';
-import * as flash from '../../../../services/flashMessages';
-import { BOOKING_MASTERS_KEY } from '../bookingMasters';
 import { Sales } from './Sales';
 
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
-
-const LOAD = 'e1/Booking/GetBookingFormFilledInfo';
-const MASTERS = 'e1/Booking/GetBookingMasters';
-const SAVE = 'e1/Booking/SaveBookingFormPart';
 
 // priya.nair's forms: 7001 has no sales team yet, 7003 has every stage before it filled.
 const UNSAVED = 7001;
 const OPEN = 7003;
 
-const errorsShown = setUpSignedInEmployee();
-// Saves write the demo database; each test starts from it as seeded.
-afterEach(() => resetStandIn());
+const { errorsShown, successes, token } = setUpStageSuite({ masters: true });
 
-let token = '';
 const ask = async <T,>(path: string, body: object) =>
-  askStandIn<{ status: number; data: T }>(path, body, token);
-
-beforeEach(async () => {
-  ({ token } = (await getUserData()) as { token: string });
-  const masters = await ask<unknown>(MASTERS, { type: 'GM' });
-  await keyValueStore.setString(BOOKING_MASTERS_KEY, JSON.stringify(masters.data));
-});
+  askStandIn<{ status: number; data: T }>(path, body, token());
 
 // A team of the demo with a manager who has an employee, as the stand-in lists them.
 async function salesTeamOfDemo() {
@@ -67,53 +43,17 @@ async function salesTeamOfDemo() {
   throw new Error('The demo has no team with a manager and an employee');
 }
 
-function Probe({ route }: NativeStackScreenProps<ParamListBase>) {
-  const stack = useNavigationState((state) => state.routes.map(({ name }) => name));
-  return (
-    <Text testID="opened">
-      {JSON.stringify({ route: route.name, params: route.params, stack })}
-    </Text>
-  );
-}
-
 // The sales stage opened from the hub, with the documents stage it leads on to.
 async function open(params: object) {
-  const Stack = createNativeStackNavigator();
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{ routes: [{ name: 'BookingDetail' }, { name: 'Sales', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BookingDetail" component={Probe} />
-          <Stack.Screen name="UploadedDocs" component={Probe} />
-          <Stack.Screen name="Sales" component={Sales} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStage('Sales', Sales, params, { leadsTo: ['UploadedDocs'] });
   await screen.findByTestId('sales-screen');
   await repliesSettled();
 }
 
-const opened = async () =>
-  JSON.parse(String((await screen.findByTestId('opened')).props.children)) as {
-    route: string;
-    params: unknown;
-    stack: string[];
-  };
-
-// The text a picker shows ("Select" when nothing is chosen), or null when it is not drawn.
-function shown(testID: string): string | null {
-  if (screen.queryByTestId(testID) === null) return null;
-  const [value] = within(screen.getByTestId(testID)).getAllByText(/./);
-  return String(value?.props.children).trim();
-}
-
 const form = () => ({
-  team: shown('sales-team'),
-  manager: shown('sales-manager'),
-  employee: shown('sales-employee'),
+  team: shownChoice('sales-team'),
+  manager: shownChoice('sales-manager'),
+  employee: shownChoice('sales-employee'),
   remarks: screen.getByTestId('sales-remarks').props.value as string,
 });
 
@@ -154,7 +94,7 @@ describe('the sales team stage', () => {
     const saved = await askStandIn<{ status: number }>(
       SAVE,
       { bookingStage: 'SE', appBookingId: OPEN, bookingForm_SE: part },
-      token,
+      token(),
     );
     expect(saved.status).toBe(200);
     const erp = holdableFetch();
@@ -194,7 +134,7 @@ describe('the sales team stage', () => {
     await pick('sales-team', demo.team.id);
     expect(listed('sales-manager')).toEqual(demo.managers.map(({ id }) => String(id)));
     // No employee picker until a manager is chosen.
-    expect(shown('sales-employee')).toBeNull();
+    expect(shownChoice('sales-employee')).toBeNull();
     await pick('sales-manager', demo.manager.id);
     expect(listed('sales-employee')).toEqual(demo.employees.map(({ id }) => String(id)));
     expect(erp.bodiesTo(MASTERS)).toContainEqual({ type: 'EMM', managerId: demo.manager.id });
@@ -203,7 +143,6 @@ describe('the sales team stage', () => {
   it('saves once however often pressed, and hops to the documents', async () => {
     const demo = await salesTeamOfDemo();
     const erp = holdableFetch();
-    const succeeded = jest.spyOn(flash, 'showSuccess').mockImplementation(() => undefined);
     await open({ BookingId: OPEN, bookingStage: 'SE' });
     await fillIn(demo);
     const release = erp.holdNext(SAVE);
@@ -216,7 +155,7 @@ describe('the sales team stage', () => {
       params: { BookingId: OPEN, bookingStage: 'D' },
       stack: ['BookingDetail', 'UploadedDocs'],
     });
-    expect(succeeded).toHaveBeenCalled();
+    expect(successes()).toHaveBeenCalled();
     expect(erp.bodiesTo(SAVE)).toEqual([
       {
         bookingStage: 'SE',

@@ -1,26 +1,19 @@
-import React from 'react';
-import { Dimensions, Platform, Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, useNavigationState } from '@react-navigation/native';
+import { Dimensions, Platform } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+  LOAD,
+  opened,
+  renderStage,
+  setUpStageSuite,
+  UPLOAD,
+} from '../../../../../jest/bookingStages';
 import { DRAWN_SIGNATURE } from '../../../../../jest/__mocks__/react-native-signature-canvas';
-import {
-  loaderGone,
-  repliesSettled,
-  setUpSignedInEmployee,
-} from '../../../../../jest/employeeScreens';
+import { loaderGone, repliesSettled } from '../../../../../jest/employeeScreens';
 import { holdableFetch } from '../../../../../jest/heldFetch';
-import { resetStandIn, standInUrl } from '../../../../../jest/standIn';
-import { store } from '../../../../app/store/store';
+import { standInUrl } from '../../../../../jest/standIn';
 import { showAlert } from '../../../../platform/alert';
 import { saveDownload } from '../../../../platform/download';
 import { CANNOT_DOWNLOAD, DOWNLOAD_FAILED } from '../../../../services/checkedDownload';
-import * as flash from '../../../../services/flashMessages';
 import { settings } from '../../../../services/settings';
 import { BookingSign } from './BookingSign';
 import { SIGNATURE_SAVED } from './signRecord';
@@ -29,41 +22,15 @@ import { DOWNLOADED, DOWNLOAD_STARTED } from './useBookingSign';
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
 jest.mock('../../../../platform/download', () => ({ saveDownload: jest.fn() }));
 
-const LOAD = 'e1/Booking/GetBookingFormFilledInfo';
-const UPLOAD = 'e1/Booking/BookingFormUploadDocuments';
-
 // The demo's draft 7004 of priya.nair has every stage before the signature filled.
 const BOOKING = 7004;
 const standInOrigin = new URL(standInUrl).origin;
 const fromHub = { title: 'Booking Form Preview', BookingId: BOOKING, Status: 'Draft' };
 
-const errorsShown = setUpSignedInEmployee();
-let successes: jest.SpyInstance;
-beforeEach(() => {
-  successes = jest.spyOn(flash, 'showSuccess').mockImplementation(() => undefined);
-});
-// Uploads write the demo database; each test starts from it as seeded.
-afterEach(() => resetStandIn());
-
-function Probe({ route }: NativeStackScreenProps<ParamListBase>) {
-  const stack = useNavigationState((state) => state.routes.map(({ name }) => name));
-  return <Text testID="opened">{JSON.stringify({ route: route.name, stack })}</Text>;
-}
+const { errorsShown, successes } = setUpStageSuite();
 
 async function open(params: object) {
-  const Stack = createNativeStackNavigator();
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{ routes: [{ name: 'BookingDetail' }, { name: 'BookingSign', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="BookingDetail" component={Probe} />
-          <Stack.Screen name="BookingSign" component={BookingSign} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStage('BookingSign', BookingSign, params);
   await loaderGone();
 }
 
@@ -112,7 +79,7 @@ describe('the preview and signature stage', () => {
     fireEvent.press(screen.getByTestId('sign-toggle'));
     await save();
     expect(erp.bodiesTo(UPLOAD)).toEqual([]);
-    expect(successes).not.toHaveBeenCalled();
+    expect(successes()).not.toHaveBeenCalled();
     expect(errorsShown()).not.toHaveBeenCalled();
     expect(screen.getByTestId('signature-pad')).toBeTruthy();
   });
@@ -122,7 +89,7 @@ describe('the preview and signature stage', () => {
     await open(fromHub);
     drawSignature();
     fireEvent.press(screen.getByTestId('sign-save'));
-    await waitFor(() => expect(successes).toHaveBeenCalledWith(SIGNATURE_SAVED));
+    await waitFor(() => expect(successes()).toHaveBeenCalledWith(SIGNATURE_SAVED));
     expect(erp.bodiesTo(UPLOAD)).toEqual([
       {
         appBookingId: BOOKING,
@@ -137,8 +104,7 @@ describe('the preview and signature stage', () => {
       },
     ]);
     expect(errorsShown()).not.toHaveBeenCalled();
-    const opened = await screen.findByTestId('opened');
-    expect(JSON.parse(String(opened.props.children)).stack).toEqual(['BookingDetail']);
+    expect((await opened()).stack).toEqual(['BookingDetail']);
   });
 
   it('keeps the drawing after a refused upload, so that a second save sends it again', async () => {
@@ -153,7 +119,7 @@ describe('the preview and signature stage', () => {
     await loaderGone();
     expect(screen.getByTestId('signature-pad')).toBeTruthy();
     fireEvent.press(screen.getByTestId('sign-save'));
-    await waitFor(() => expect(successes).toHaveBeenCalledWith(SIGNATURE_SAVED));
+    await waitFor(() => expect(successes()).toHaveBeenCalledWith(SIGNATURE_SAVED));
     const [first, second] = erp.bodiesTo(UPLOAD);
     expect(second).toEqual(first);
   });
@@ -190,7 +156,9 @@ describe('the preview and signature stage', () => {
           result === null ? [[CANNOT_DOWNLOAD]] : [],
         );
         const started = result === null ? [] : [[DOWNLOAD_STARTED]];
-        expect(successes.mock.calls).toEqual(result?.saved ? [...started, [DOWNLOADED]] : started);
+        expect(successes().mock.calls).toEqual(
+          result?.saved ? [...started, [DOWNLOADED]] : started,
+        );
         expect(errorsShown().mock.calls).toEqual(
           result?.saved === false ? [[DOWNLOAD_FAILED]] : [],
         );

@@ -8,6 +8,7 @@ import { WebPage } from '../../../../platform/webView';
 import { AppColors } from '../../../../theme/AppColors';
 import { FontNames } from '../../../../theme/FontNames';
 import { moderateScale, RFValue } from '../../../../theme/responsive';
+import { stageStyles } from '../stageStyles';
 import { HALF_SCALE_SCRIPT } from './signRules';
 import type { BookingSignData } from './useBookingSign';
 
@@ -41,7 +42,7 @@ export function BookingSignView(data: BookingSignData) {
   const { height } = useWindowDimensions();
   const android = Platform.OS === 'android';
   return (
-    <View style={styles.screen} testID="sign-screen">
+    <View style={stageStyles.screen} testID="sign-screen">
       <ScreenHeader
         props={{ navigation: { goBack: data.goBack } }}
         title={data.title}
@@ -104,7 +105,6 @@ export function BookingSignView(data: BookingSignData) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.white },
   download: {
     width: 40,
     height: 40,

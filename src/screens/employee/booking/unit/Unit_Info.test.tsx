@@ -1,29 +1,19 @@
-import React from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { NavigationContainer, useNavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
-import type { ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { askStandIn, setUpSignedInEmployee } from '../../../../../jest/employeeScreens';
+  LOAD,
+  MASTERS,
+  opened,
+  renderStage,
+  SAVE,
+  setUpStageSuite,
+  shownChoice,
+} from '../../../../../jest/bookingStages';
 import { holdableFetch } from '../../../../../jest/heldFetch';
-import { demoKeyData, resetStandIn } from '../../../../../jest/standIn';
-import { store } from '../../../../app/store/store';
-import { getUserData } from '../../../../services/apiHelper';
+import { demoKeyData } from '../../../../../jest/standIn';
 import { showAlert } from '../../../../platform/alert';
-import { keyValueStore } from '../../../../platform/keyValueStore';
-import * as flash from '../../../../services/flashMessages';
-import { BOOKING_MASTERS_KEY } from '../bookingMasters';
 import { Unit_Info } from './Unit_Info';
 
 jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn(), confirm: jest.fn() }));
-
-const LOAD = 'e1/Booking/GetBookingFormFilledInfo';
-const MASTERS = 'e1/Booking/GetBookingMasters';
-const SAVE = 'e1/Booking/SaveBookingFormPart';
 
 // The demo's draft 7001 of priya.nair has its applicant stages filled, so the unit stage is open.
 const BOOKING = 7001;
@@ -39,28 +29,7 @@ const FOUR_BHK = 13;
 const BROKER = 3001;
 const PLAN = 1;
 
-setUpSignedInEmployee();
-afterEach(async () => {
-  jest.useRealTimers();
-  // Saves write the demo database; each test starts from it as seeded.
-  await resetStandIn();
-});
-
-// The masters the dashboard keeps, as the stand-in gives them.
-beforeEach(async () => {
-  const { token } = (await getUserData()) as { token: string };
-  const masters = await askStandIn<{ data: unknown }>(MASTERS, { type: 'GM' }, token);
-  await keyValueStore.setString(BOOKING_MASTERS_KEY, JSON.stringify(masters.data));
-});
-
-function Probe({ route }: NativeStackScreenProps<ParamListBase>) {
-  const stack = useNavigationState((state) => state.routes.map(({ name }) => name));
-  return (
-    <Text testID="opened">
-      {JSON.stringify({ route: route.name, params: route.params, stack })}
-    </Text>
-  );
-}
+const { errorsShown, successes } = setUpStageSuite({ masters: true });
 
 // Lets the load, the lists and the late fills of the load arrive: each step moves the clock on
 // and makes a round trip of its own to the stand-in, which outlasts a short reply under way.
@@ -75,30 +44,8 @@ async function settle() {
 
 async function open(params: object, today = new Date(2026, 2, 7)) {
   jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick'], now: today });
-  const Stack = createNativeStackNavigator();
-  render(
-    <Provider store={store}>
-      <NavigationContainer
-        initialState={{ routes: [{ name: 'BookingDetail' }, { name: 'Unit_Info', params }] }}
-      >
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          {['BookingDetail', 'CostSheet'].map((name) => (
-            <Stack.Screen key={name} name={name} component={Probe} />
-          ))}
-          <Stack.Screen name="Unit_Info" component={Unit_Info} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
+  renderStage('Unit_Info', Unit_Info, params, { leadsTo: ['CostSheet'] });
   await settle();
-}
-
-// The text a picker shows ("Select" when nothing is chosen), or null while it is not drawn or its
-// list is empty.
-function shown(testID: string): string | null {
-  if (screen.queryByTestId(testID) === null) return null;
-  const [value] = within(screen.getByTestId(testID)).getAllByText(/./);
-  return String(value?.props.children).trim();
 }
 
 async function pick(testID: string, id: number) {
@@ -106,13 +53,6 @@ async function pick(testID: string, id: number) {
   fireEvent.press(screen.getByTestId(`${testID}-item-${id}`));
   await settle();
 }
-
-const opened = () =>
-  JSON.parse(String(screen.getByTestId('opened').props.children)) as {
-    route: string;
-    params: unknown;
-    stack: string[];
-  };
 
 // A free booking with everything chosen through the cascade.
 async function fillFree() {
@@ -138,7 +78,7 @@ describe('the unit information stage', () => {
     expect(screen.getByTestId('unit-application-date').props.children).toBe('05-01-2026');
     expect(
       ['unit-project', 'unit-group', 'unit-type', 'unit-tower', 'unit-floor', 'unit-unit'].map(
-        shown,
+        shownChoice,
       ),
     ).toEqual([
       'Tessaro Skyline Residences',
@@ -154,7 +94,7 @@ describe('the unit information stage', () => {
     fireEvent.press(screen.getByTestId('unit-booking-type-H'));
     fireEvent.press(screen.getByTestId('unit-broker-type-D'));
     await settle();
-    expect(shown('unit-unit')).toBe('A-1001');
+    expect(shownChoice('unit-unit')).toBe('A-1001');
     expect(screen.queryByTestId('unit-broker')).toBeNull();
   });
 
@@ -193,19 +133,18 @@ describe('the unit information stage', () => {
     await pick('unit-unit', A_1001);
     // Another tower clears the floor and the unit, and the unit picker goes until a floor is chosen.
     await pick('unit-tower', TOWER_B);
-    expect(shown('unit-floor')).toBe('Select');
+    expect(shownChoice('unit-floor')).toBe('Select');
     expect(screen.queryByTestId('unit-unit')).toBeNull();
 
     // Direct: the broker goes, the towers stay.
     fireEvent.press(screen.getByTestId('unit-broker-type-D'));
     await settle();
     expect(screen.queryByTestId('unit-broker')).toBeNull();
-    expect(shown('unit-tower')).toBe('Select');
+    expect(shownChoice('unit-tower')).toBe('Select');
   });
 
   it('saves the choices and goes on to the cost sheet when the next stage is "C"', async () => {
     const erp = holdableFetch();
-    const success = jest.spyOn(flash, 'showSuccess').mockImplementation(() => undefined);
     await open({ BookingId: BOOKING, unitId: '0' });
     await fillFree();
     fireEvent.changeText(screen.getByTestId('unit-gst'), '27aapfu0939f1zv');
@@ -228,8 +167,8 @@ describe('the unit information stage', () => {
         }),
       },
     ]);
-    expect(success).toHaveBeenCalledWith(expect.stringMatching(/./));
-    expect(opened()).toEqual({
+    expect(successes()).toHaveBeenCalledWith(expect.stringMatching(/./));
+    expect(await opened()).toEqual({
       route: 'CostSheet',
       params: { BookingId: BOOKING, bookingStage: 'C' },
       stack: ['BookingDetail', 'CostSheet'],
@@ -278,7 +217,7 @@ describe('the unit information stage', () => {
         }),
       }),
     ]);
-    expect(opened()).toMatchObject({ route: 'BookingDetail', stack: ['BookingDetail'] });
+    expect(await opened()).toMatchObject({ route: 'BookingDetail', stack: ['BookingDetail'] });
   });
 
   it('stops at the first failing check with its alert and sends nothing', async () => {
@@ -299,11 +238,11 @@ describe('the unit information stage', () => {
     fireEvent.press(screen.getByTestId('unit-save'));
     await settle();
     expect(erp.bodiesTo(SAVE)).toHaveLength(1);
-    expect(flash.showError).toHaveBeenCalledWith('Network Error');
+    expect(errorsShown()).toHaveBeenCalledWith('Network Error');
     expect(screen.getByTestId('unit-screen')).toBeTruthy();
     expect(
       ['unit-project', 'unit-type', 'unit-broker', 'unit-tower', 'unit-floor', 'unit-unit'].map(
-        shown,
+        shownChoice,
       ),
     ).toEqual([
       'Tessaro Skyline Residences',
