@@ -24,6 +24,7 @@ const deviceModules = [
   'react-native-pdf',
   'react-native-youtube-iframe',
   '@react-native-community/datetimepicker',
+  'expo-alternate-app-icons',
 ];
 
 const deviceRule = {

@@ -8,10 +8,12 @@ import { createFileLinks } from './auth/fileLinks.ts';
 import { createTokenService, tokenSecret } from './auth/tokens.ts';
 import { appBuildsOf, type AppContext } from './context.ts';
 import { handleError, illFormedTextBody, notFoundBody, rateLimitedCode } from './errors.ts';
+import { registerCombinedApproval } from './routes/c1/combinedApproval.ts';
 import { registerBooking } from './routes/e1/booking.ts';
 import { registerBookingPreview } from './routes/e1/bookingPreview.ts';
 import { registerCommonApi } from './routes/e1/commonApi.ts';
 import { registerEmployee } from './routes/e1/employee.ts';
+import { registerEmployeeAccount } from './routes/e1/employeeAccount.ts';
 import { registerInventory } from './routes/e1/inventory.ts';
 import { registerInventoryOperations } from './routes/e1/inventoryOperations.ts';
 import { registerCommonLogin } from './routes/g1/commonLogin.ts';
@@ -182,10 +184,12 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     registerLogin(scope, ctx);
     registerCommonApi(scope, ctx);
     registerEmployee(scope, ctx);
+    registerEmployeeAccount(scope, ctx);
     registerBooking(scope, ctx);
     registerBookingPreview(scope, ctx);
     registerInventory(scope, ctx);
     registerInventoryOperations(scope, ctx);
+    registerCombinedApproval(scope, ctx);
     if (settings.testMode) registerTestRoutes(scope, ctx);
   });
 

@@ -119,7 +119,11 @@ describe('inventory reads', () => {
       action: 'L',
       projectId: 0,
     });
-    assert.ok(types.data.projectTypes.length > 0);
+    // Every project of the tenant, by type (employeeProjects.test.ts has the rest).
+    assert.deepEqual(
+      types.data.projectTypes.map((t: { projects: object[] }) => t.projects.length),
+      [2, 2, 2],
+    );
 
     const photo = await server.app.inject({ method: 'GET', url: '/images/Profile/no_photo.jpg' });
     assert.equal(photo.headers['content-type'], 'image/jpeg');

@@ -12,6 +12,8 @@ interface ScreenNavigation {
 export interface ScreenHeaderProps {
   props: { navigation: ScreenNavigation };
   title?: string;
+  // The lines a long title may take (one by default).
+  titleLines?: number;
   isBackIcon?: boolean | 'hide';
   onPressLeftIcon?: () => void;
   rightIcon?: ReactElement;
@@ -25,6 +27,7 @@ export interface ScreenHeaderProps {
 export function ScreenHeader({
   props,
   title,
+  titleLines = 1,
   isBackIcon = false,
   onPressLeftIcon,
   rightIcon,
@@ -66,7 +69,7 @@ export function ScreenHeader({
       </Pressable>
       <View style={styles.centre}>
         {title !== undefined && (
-          <Text style={styles.title} numberOfLines={1}>
+          <Text style={styles.title} numberOfLines={titleLines}>
             {title}
           </Text>
         )}

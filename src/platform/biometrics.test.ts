@@ -85,6 +85,16 @@ describe('biometric credentials', () => {
     if (!result.success) expect(store.getItemAsync).not.toHaveBeenCalled();
   });
 
+  it('are gone once forgotten, an older guarded copy too', async () => {
+    await biometrics.saveCredentials(credentials);
+    values.set('loginCredentials', 'old');
+    await biometrics.forgetCredentials();
+    expect(values.size).toBe(0);
+    await expect(biometrics.hasCredentials()).resolves.toBe(false);
+    auth.authenticateAsync.mockResolvedValue({ success: true });
+    await expect(biometrics.readCredentials()).rejects.toThrow();
+  });
+
   it('are not kept on a device without a biometric check', async () => {
     store.canUseBiometricAuthentication.mockReturnValue(false);
     await biometrics.saveCredentials(credentials);

@@ -54,6 +54,16 @@ export const biometrics = {
       SecureStore.deleteItemAsync(GUARDED_MARK_KEY),
     ]);
   },
+  // Forgets the stored user name and password, so that a biometric login cannot replay a
+  // password that has been changed since; the next password login stores the new one.
+  async forgetCredentials(): Promise<void> {
+    await Promise.allSettled([
+      SecureStore.deleteItemAsync(SAVED_MARK_KEY, deviceOnly),
+      SecureStore.deleteItemAsync(CREDENTIALS_KEY, deviceOnly),
+      SecureStore.deleteItemAsync(GUARDED_KEY),
+      SecureStore.deleteItemAsync(GUARDED_MARK_KEY),
+    ]);
+  },
   // Shows the biometric prompt once; resolves with the stored credentials when it passes, and
   // rejects when it fails or is cancelled, or nothing is stored.
   async readCredentials(): Promise<Credentials> {

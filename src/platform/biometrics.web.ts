@@ -14,6 +14,7 @@ export const biometrics = {
     return false;
   },
   async saveCredentials(_credentials: Credentials): Promise<void> {},
+  async forgetCredentials(): Promise<void> {},
   async readCredentials(): Promise<Credentials> {
     throw new Error('Biometric sign-in is not available in the browser');
   },

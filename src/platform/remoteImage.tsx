@@ -12,7 +12,24 @@ export function RemoteImage({
   style,
   resizeMode,
   testID,
+  onLoadStart,
+  onProgress,
+  onLoadEnd,
 }: RemoteImageProps) {
-  const source = isWebAddress(uri) ? { uri, headers } : fallback;
-  return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
+  if (!isWebAddress(uri)) {
+    return <Image source={fallback} style={style} resizeMode={resizeMode} testID={testID} />;
+  }
+  return (
+    <Image
+      source={{ uri, headers }}
+      style={style}
+      resizeMode={resizeMode}
+      testID={testID}
+      onLoadStart={onLoadStart}
+      onProgress={
+        onProgress && ((event) => onProgress(event.nativeEvent.loaded, event.nativeEvent.total))
+      }
+      onLoadEnd={onLoadEnd}
+    />
+  );
 }

@@ -55,6 +55,27 @@ describe('RemoteImage in the browser', () => {
     await waitFor(() => expect(sourceOf()).toEqual({ uri: link }));
   });
 
+  it.each([
+    ['a fetched picture', () => fetchSpy.mockResolvedValue(new Response('bytes'))],
+    ['a failed fetch', () => fetchSpy.mockRejectedValue(new TypeError('Failed to fetch'))],
+  ])('reports the start and the end of %s', async (_name, arrange) => {
+    arrange();
+    const events: string[] = [];
+    render(
+      <RemoteImage
+        uri={link}
+        headers={{ Authorization: 'x' }}
+        onLoadStart={() => events.push('start')}
+        onProgress={(loaded, total) => events.push(`${loaded}/${total}`)}
+        onLoadEnd={() => events.push('end')}
+        testID="picture"
+      />,
+    );
+    await waitFor(() => expect(events.at(-1)).toBe('end'));
+    expect(events[0]).toBe('start');
+    expect(events.filter((event) => event === 'end')).toHaveLength(1);
+  });
+
   it('loads a picture without headers plainly, and draws the fallback for a link that is no web address', () => {
     const { rerender } = render(<RemoteImage uri={link} testID="picture" />);
     expect(sourceOf()).toEqual({ uri: link });

@@ -12,7 +12,8 @@ const fetchPriority: Record<LoadPriority, RequestPriority> = {
 
 // The browser's image element cannot send headers, so a picture with headers is fetched with
 // them (at the asked priority) and drawn from the received bytes. When that request fails the
-// picture is loaded plainly.
+// picture is loaded plainly. The browser tells no progress of a picture: a fetched one reports
+// all its bytes once they are in.
 export function RemoteImage({
   uri,
   headers,
@@ -21,6 +22,9 @@ export function RemoteImage({
   style,
   resizeMode,
   testID,
+  onLoadStart,
+  onProgress,
+  onLoadEnd,
 }: RemoteImageProps) {
   const wantsFetch = isWebAddress(uri) && headers !== undefined;
   const [shown, setShown] = useState<string | null>(null);
@@ -35,6 +39,7 @@ export function RemoteImage({
     request: async (asked) => {
       forget();
       setShown(null);
+      onLoadStart?.();
       const reply = await fetch(asked.uri, {
         headers: asked.headers,
         priority: fetchPriority[asked.priority],
@@ -45,13 +50,28 @@ export function RemoteImage({
     apply: (blob) => {
       objectUrl.current = URL.createObjectURL(blob);
       setShown(objectUrl.current);
+      onProgress?.(blob.size, blob.size);
+      onLoadEnd?.();
     },
-    fail: (_error, asked) => setShown(asked.uri),
+    fail: (_error, asked) => {
+      setShown(asked.uri);
+      onLoadEnd?.();
+    },
   });
   useEffect(() => forget, []);
 
-  let source = fallback;
-  if (isWebAddress(uri))
-    source = wantsFetch ? (shown === null ? fallback : { uri: shown }) : { uri };
+  if (isWebAddress(uri) && !wantsFetch) {
+    return (
+      <Image
+        source={{ uri }}
+        style={style}
+        resizeMode={resizeMode}
+        testID={testID}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+      />
+    );
+  }
+  const source = wantsFetch && shown !== null ? { uri: shown } : fallback;
   return <Image source={source} style={style} resizeMode={resizeMode} testID={testID} />;
 }

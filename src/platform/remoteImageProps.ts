@@ -13,4 +13,9 @@ export interface RemoteImageProps {
   style?: StyleProp<ImageStyle>;
   resizeMode?: ImageResizeMode;
   testID?: string;
+  // Reports of the remote picture's load: its start, the bytes loaded of the bytes in all (where
+  // the platform tells them), and its end, whether it loaded or failed.
+  onLoadStart?: () => void;
+  onProgress?: (loaded: number, total: number) => void;
+  onLoadEnd?: () => void;
 }

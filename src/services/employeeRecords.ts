@@ -293,9 +293,3 @@ export interface DashboardTile {
 export interface DashboardTiles {
   iconList?: (DashboardTile | null)[] | null;
 }
-
-// "L" lists the projects by type; the dashboard reads only whether the server refused it.
-export interface DisplayProjectsRequest {
-  action: 'L';
-  projectId: Id;
-}

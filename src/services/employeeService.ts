@@ -17,12 +17,19 @@ import type {
   TeamMasters,
   UnitMasters,
 } from './bookingRecords';
+import type { EventList, EventListRequest, PasswordChangeRequest } from './accountRecords';
+import type {
+  ApprovalActionRequest,
+  ApprovalHome,
+  ApprovalHomeRequest,
+  ApprovalListing,
+  ApprovalListingRequest,
+} from './approvalRecords';
 import type { NoRequest } from './customerRecords';
 import type {
   BookedList,
   BookedListRequest,
   DashboardTiles,
-  DisplayProjectsRequest,
   DocumentList,
   DocumentListRequest,
   DocumentRequest,
@@ -39,6 +46,12 @@ import type {
   UnitListRequest,
 } from './employeeRecords';
 import { postCall, readCall } from './erpCall';
+import type { SoldApprovalRequest, SoldReportList, SoldReportRequest } from './soldRecords';
+import type {
+  DisplayProjectsRequest,
+  ProjectCatalogue,
+  ProjectDetailRecord,
+} from './projectRecords';
 import type { Reply, Settled } from './types';
 
 const { EMPLOYEE_SERVICE: paths } = Config;
@@ -74,7 +87,11 @@ export const uploadDocuments = call<DocumentRequest>(paths.UPLOAD_DOCUMENTS);
 export const getDocuments = call<DocumentListRequest, Reply<DocumentList>>(
   paths.GET_UPLOADED_DOCUMENTS,
 );
-export const getAllProjectData = call<DisplayProjectsRequest>(paths.ProjectDATA);
+// "L": the catalogue by project type; "D": one project's page.
+export const getAllProjectData = call<
+  DisplayProjectsRequest,
+  Reply<ProjectCatalogue & ProjectDetailRecord>
+>(paths.ProjectDATA);
 
 // The booking form. The masters of "GM" are the lists kept on the device; "CM" and "SM" give the
 // states of a country and the cities of a state, "PM" and "UM" a project's lists and the units on
@@ -99,11 +116,19 @@ export const OnPressBookingImageUpload = call<BookingDocumentUpload | BookingDoc
 );
 export const GetBookingFormAction = call<BookingFormActionRequest>(paths.BookingFormAction);
 
-// The reports, approvals, holidays and the password: their records are not read yet.
-export const SoldReports = call<object>(paths.GetInventorySoldReport);
-export const SoldApprovalAction = call<object>(paths.SoldApprovalAction);
-export const changePassword = call<object>(paths.CHANGE_PASSWORD_URL);
-export const getHolidayList = call<object>(paths.HolidayList);
-export const HomeApprovals = call<object>(paths.GetCombinedApprovalsHome);
-export const HomeApprovalsDetail = call<object>(paths.GetCombinedApprovalsHomeDetail);
-export const HomeApprovalsActions = call<object>(paths.GetCombinedApprovalsAction);
+// The sold-unit requests, and an action on one of them (its reply says `isSuccess`).
+export const SoldReports = call<SoldReportRequest, Reply<SoldReportList>>(
+  paths.GetInventorySoldReport,
+);
+export const SoldApprovalAction = call<SoldApprovalRequest>(paths.SoldApprovalAction);
+
+// The approvals, holidays and the password: their records are not read yet.
+export const changePassword = call<PasswordChangeRequest>(paths.CHANGE_PASSWORD_URL);
+export const getHolidayList = call<EventListRequest, Reply<EventList>>(paths.HolidayList);
+export const HomeApprovals = call<ApprovalHomeRequest, Reply<ApprovalHome>>(
+  paths.GetCombinedApprovalsHome,
+);
+export const HomeApprovalsDetail = call<ApprovalListingRequest, Reply<ApprovalListing>>(
+  paths.GetCombinedApprovalsHomeDetail,
+);
+export const HomeApprovalsActions = call<ApprovalActionRequest>(paths.GetCombinedApprovalsAction);

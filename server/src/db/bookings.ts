@@ -6,7 +6,7 @@ import { demoBookingForms } from './seedData/bookings.ts';
 // The booking forms of the employees: the form, its saved parts and its files. Every statement is
 // prepared once; values only ever travel as parameters.
 
-export type BookingStatus = 'Draft' | 'Submitted' | 'Approved';
+export type BookingStatus = 'Draft' | 'Submitted' | 'Management' | 'Approved' | 'Rejected';
 
 export interface BookingFormRow {
   id: number;
@@ -34,6 +34,14 @@ export function createBookingQueries(db: Database) {
   const formById = db.prepare(
     `SELECT id, employee_id, status, buyer_kind, unit_id, created_at, modified_at
      FROM booking_forms WHERE id = ?`,
+  );
+  // An approver of the form's tenant, while the form waits for approval.
+  const approverOf = db.prepare(
+    `SELECT 1 AS yes FROM booking_forms f
+     JOIN users e ON e.id = f.employee_id
+     JOIN users a
+       ON a.id = @user AND a.role = 'E' AND a.approver = 1 AND a.tenant_id = e.tenant_id
+     WHERE f.id = @form AND f.status IN ('Submitted', 'Management')`,
   );
   const formsOf = db.prepare(
     `SELECT f.id, f.employee_id, f.status, f.buyer_kind, f.unit_id, f.created_at, f.modified_at,
@@ -101,6 +109,10 @@ export function createBookingQueries(db: Database) {
 
   return {
     form: (id: number) => formById.get(id) as BookingFormRow | undefined,
+
+    /** Whether the user may act on the form as its approver (see approverOf above). */
+    approves: (userId: number, bookingId: number) =>
+      approverOf.get({ user: userId, form: bookingId }) !== undefined,
 
     /** The employee's forms, the last changed first. */
     formsOf: (employeeId: number) => formsOf.all(employeeId) as ListedForm[],

@@ -136,15 +136,20 @@ export function insertPortalData(db: Database, tenantId: number): void {
   for (const t of tickerMessages) insertTicker.run({ ...t, tenantId });
 
   const insertNotice = db.prepare(
-    `INSERT INTO notices (tenant_id, audience, project_id, customer_id, posted_on, title, body)
-     VALUES (@tenantId, @audience, @projectId, @customerId, @postedOn, @title, @body)`,
+    `INSERT INTO notices (tenant_id, audience, category, project_id, customer_id, posted_on,
+       title, body)
+     VALUES (@tenantId, @audience, @category, @projectId, @customerId, @postedOn, @title, @body)`,
   );
   const insertMedia = db.prepare(
     `INSERT INTO notice_media (notice_id, position, media_type, file)
      VALUES (@noticeId, @position, @type, @file)`,
   );
   for (const n of notices) {
-    const { lastInsertRowid: noticeId } = insertNotice.run({ ...n, tenantId });
+    const { lastInsertRowid: noticeId } = insertNotice.run({
+      ...n,
+      category: n.category ?? '',
+      tenantId,
+    });
     n.media.forEach((m, i) => insertMedia.run({ ...m, noticeId, position: i + 1 }));
   }
 }

@@ -2,6 +2,10 @@ import type { Database } from 'better-sqlite3';
 
 /** Tables that hold demo data; a reset drops and re-creates these. `meta` is kept. */
 const dataTables = [
+  'holidays',
+  'sold_request_actions',
+  'sold_requests',
+  'booking_form_remarks',
   'booking_form_payments',
   'booking_form_charges',
   'booking_form_files',
@@ -89,7 +93,9 @@ CREATE TABLE IF NOT EXISTS users (
   from_device                 INTEGER,
   last_login_at               TEXT,
   -- Raised by a logout or a change of password; tokens of an older generation are refused.
-  token_generation            INTEGER NOT NULL DEFAULT 0
+  token_generation            INTEGER NOT NULL DEFAULT 0,
+  -- 1 for an employee who acts on booking and sold-unit approvals.
+  approver                    INTEGER NOT NULL DEFAULT 0 CHECK (approver IN (0, 1))
 );
 
 CREATE TABLE IF NOT EXISTS project_types (
@@ -255,6 +261,8 @@ CREATE TABLE IF NOT EXISTS notices (
   id          INTEGER PRIMARY KEY,
   tenant_id   INTEGER NOT NULL REFERENCES tenants(id),
   audience    TEXT NOT NULL CHECK (audience IN ('C', 'E', 'CP')),
+  -- 'CON' a construction update; '' a general notice.
+  category    TEXT NOT NULL DEFAULT '',
   project_id  INTEGER REFERENCES projects(id),
   customer_id INTEGER REFERENCES users(id),
   posted_on   TEXT NOT NULL,
@@ -464,7 +472,9 @@ CREATE TABLE IF NOT EXISTS booking_documents (
 CREATE TABLE IF NOT EXISTS booking_forms (
   id          INTEGER PRIMARY KEY AUTOINCREMENT,
   employee_id INTEGER NOT NULL REFERENCES users(id),
-  status      TEXT NOT NULL CHECK (status IN ('Draft', 'Submitted', 'Approved')),
+  -- Submitted and Management wait for an approver; Re-check sends the form back as a draft.
+  status      TEXT NOT NULL CHECK (status IN ('Draft', 'Submitted', 'Management', 'Approved',
+                'Rejected')),
   buyer_kind  TEXT NOT NULL DEFAULT '' CHECK (buyer_kind IN ('', 'I', 'M', 'C')),
   unit_id     INTEGER REFERENCES inventory_units(id),
   created_at  TEXT NOT NULL,
@@ -523,10 +533,65 @@ CREATE TABLE IF NOT EXISTS booking_form_payments (
   created_at   TEXT NOT NULL
 );
 CREATE INDEX IF NOT EXISTS booking_form_payments_form ON booking_form_payments (booking_id, id);
+
+-- What approvers did with a submitted form: action 'A', 'D', 'R' or 'S', with the remark typed.
+-- Times are India time as YYYY-MM-DD HH:MM.
+CREATE TABLE IF NOT EXISTS booking_form_remarks (
+  id          INTEGER PRIMARY KEY AUTOINCREMENT,
+  booking_id  INTEGER NOT NULL REFERENCES booking_forms(id),
+  employee_id INTEGER NOT NULL REFERENCES users(id),
+  action      TEXT NOT NULL CHECK (action IN ('A', 'D', 'R', 'S')),
+  remark      TEXT NOT NULL,
+  created_at  TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS booking_form_remarks_form ON booking_form_remarks (booking_id, id);
+
+-- A sale of a unit waiting for an approver, and what approvers did with it (action 'A', 'D', 'R'
+-- or 'S'). Times are India time as YYYY-MM-DD HH:MM. The request keeps the sale as it was made
+-- (the seller is requested_by, the sale time created_at), so that it still shows it once a
+-- rejection has cleared the unit for a new sale. Files are named as in inventory_units.
+CREATE TABLE IF NOT EXISTS sold_requests (
+  id                 INTEGER PRIMARY KEY AUTOINCREMENT,
+  unit_id            INTEGER NOT NULL REFERENCES inventory_units(id),
+  status             TEXT NOT NULL CHECK (status IN ('Pending', 'Management', 'Re-Check',
+                       'Approved', 'Rejected')),
+  requested_by       INTEGER NOT NULL REFERENCES users(id),
+  created_at         TEXT NOT NULL,
+  buyer_name         TEXT NOT NULL,
+  buyer_mobile       TEXT NOT NULL,
+  buyer_email        TEXT NOT NULL,
+  sale_amount        TEXT NOT NULL,
+  sale_cost          TEXT NOT NULL,
+  buyer_photo        TEXT NOT NULL,
+  cheque_copy        TEXT NOT NULL,
+  booking_form       TEXT NOT NULL,
+  channel_partner_id INTEGER REFERENCES channel_partners(id)
+);
+CREATE INDEX IF NOT EXISTS sold_requests_status ON sold_requests (status, id);
+CREATE INDEX IF NOT EXISTS sold_requests_unit ON sold_requests (unit_id);
+
+CREATE TABLE IF NOT EXISTS sold_request_actions (
+  id          INTEGER PRIMARY KEY AUTOINCREMENT,
+  request_id  INTEGER NOT NULL REFERENCES sold_requests(id),
+  employee_id INTEGER NOT NULL REFERENCES users(id),
+  action      TEXT NOT NULL CHECK (action IN ('A', 'D', 'R', 'S')),
+  remarks     TEXT NOT NULL,
+  created_at  TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS sold_request_actions_request ON sold_request_actions (request_id, id);
+
+-- The holidays and events published to a tenant's employees; the date as YYYY-MM-DD.
+CREATE TABLE IF NOT EXISTS holidays (
+  id          INTEGER PRIMARY KEY,
+  tenant_id   INTEGER NOT NULL REFERENCES tenants(id),
+  event_name  TEXT NOT NULL,
+  description TEXT NOT NULL,
+  event_date  TEXT NOT NULL
+);
 `;
 
 /** Raise when a data table changes; a database made with another number gets its demo data anew. */
-export const schemaVersion = 8;
+export const schemaVersion = 9;
 
 export function createSchema(db: Database): void {
   db.exec(createMeta);

@@ -9,6 +9,9 @@ import { createSchema, dropDataTables } from './schema.ts';
 import { forgetTenants } from './tenants.ts';
 import { demoTenant, demoUsers } from './seedData/demoUsers.ts';
 import { projects, projectTypes } from './seedData/projects.ts';
+import { insertApprovalData } from './approvalSeed.ts';
+import { insertHolidayData } from './holidaySeed.ts';
+import { insertSoldRequestData } from './soldRequestSeed.ts';
 import { insertSupportData } from './supportSeed.ts';
 
 type SeedSettings = Pick<Settings, 'clientKey' | 'demoPassword'>;
@@ -23,10 +26,12 @@ function insertDemoData(db: Database, settings: SeedSettings): void {
   const insertUser = db.prepare(
     `INSERT INTO users (id, tenant_id, role, username, password_hash, password_salt, name, email,
        mobile, photo, designation, company_name, channel_id, enable_inventory,
-       enable_inventory_operations, otp_for_lead_register, whatsapp_for_lead_register, sales_role)
+       enable_inventory_operations, otp_for_lead_register, whatsapp_for_lead_register, sales_role,
+       approver)
      VALUES (@id, @tenantId, @role, @username, @passwordHash, @passwordSalt, @name, @email,
        @mobile, @photo, @designation, @companyName, @channelId, @enableInventory,
-       @enableInventoryOperations, @otpForLeadRegister, @whatsAppForLeadRegister, @salesRole)`,
+       @enableInventoryOperations, @otpForLeadRegister, @whatsAppForLeadRegister, @salesRole,
+       @approver)`,
   );
   for (const user of demoUsers) {
     const password = hashPassword(settings.demoPassword);
@@ -40,6 +45,7 @@ function insertDemoData(db: Database, settings: SeedSettings): void {
       otpForLeadRegister: Number(user.otpForLeadRegister),
       whatsAppForLeadRegister: Number(user.whatsAppForLeadRegister),
       salesRole: user.salesRole ?? '',
+      approver: Number(user.approver ?? false),
     });
   }
 
@@ -79,6 +85,9 @@ function insertDemoData(db: Database, settings: SeedSettings): void {
   insertSupportData(db);
   insertInventoryData(db, demoTenant.id, Date.now());
   insertBookingFormData(db);
+  insertApprovalData(db);
+  insertSoldRequestData(db);
+  insertHolidayData(db, demoTenant.id);
 }
 
 /** Fills an empty database with the demo data. */

@@ -124,7 +124,18 @@ describe('a deep screen opened from an address', () => {
         ],
       ],
     ),
-  ])('reads the booking form address %s back with its numbers', (path, routes) => {
+    [
+      '/home/ApprovalDetail?projectId=101&projectName=Skyline&HeaderName=Booking%20Form&type=RPB',
+      [
+        'EmployeeDashboard',
+        [
+          'ApprovalDetail',
+          { projectId: 101, projectName: 'Skyline', HeaderName: 'Booking Form', type: 'RPB' },
+        ],
+      ],
+    ],
+    ['/home/Gallery?projectId=101', ['EmployeeDashboard', ['Gallery', { projectId: 101 }]]],
+  ])('reads the employee address %s back with its numbers', (path, routes) => {
     expect(homeStack(path)).toEqual(routes);
   });
 
@@ -136,10 +147,12 @@ describe('a deep screen opened from an address', () => {
       type: 'C',
       logo: undefined,
     });
-    expect(paramsOf('/Profile?isTrue=1&imageLink=https%3A%2F%2Fexample.com%2Fa.jpg')).toEqual({
-      isTrue: undefined,
-      imageLink: undefined,
-    });
+    for (const tab of ['Profile', 'Account']) {
+      expect(paramsOf(`/${tab}?isTrue=1&imageLink=https%3A%2F%2Fexample.com%2Fa.jpg`)).toEqual({
+        isTrue: undefined,
+        imageLink: undefined,
+      });
+    }
   });
 
   it('gives the address of a screen opened with plain values back to the same screen', () => {

@@ -82,6 +82,16 @@ const homeStackScreens = new Set<keyof AppParamList>([
   'BookingReciptForm',
   'BookingSign',
   'Discount',
+  'ApprovalList',
+  'ApprovalDetail',
+  'Approvels',
+  'SoldReports',
+  'HolidayList',
+  'ChangePasswordEmployee',
+  'AllProjects',
+  'ProjectDetail',
+  'All_Imgaes',
+  'Gallery',
   // partner
   'PartnerDashboard',
 ]);
@@ -118,8 +128,16 @@ const parsers: Partial<Record<keyof AppParamList, Parsers>> = {
   BookingRecipts: bookingStage,
   BookingReciptForm: bookingStage,
   BookingSign: { BookingId: number, driveEnabled: flag },
-  // The settings tab's event picture comes with a push message, never from an address.
+  ApprovalDetail: { projectId: number },
+  AllProjects: { projectId: number },
+  Projects: { projectId: number },
+  ProjectDetail: { projectId: number, isRefresh: flag },
+  All_Imgaes: { projectId: number },
+  Gallery: { projectId: number },
+  // The settings' event picture comes with a push message, never from an address.
   Profile: { imageLink: dropped, isTrue: dropped },
+  Settings: { imageLink: dropped, isTrue: dropped },
+  Account: { imageLink: dropped, isTrue: dropped },
 };
 
 const parsersByName: Partial<Record<string, Parsers>> = parsers;

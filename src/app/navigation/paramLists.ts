@@ -83,6 +83,24 @@ type SignParams =
     }
   | undefined;
 type PartnerParams = { tabIn?: number; loginType?: string } | undefined;
+// One approval list of one project on the combined approvals: the list's kind (`type` of the
+// entry that was tapped) and its names, as plain values.
+type ApprovalListParams =
+  | {
+      projectName?: string;
+      projectId?: Id;
+      HeaderName?: string;
+      moduleType?: string;
+      approvalType?: Code;
+      type?: Code;
+    }
+  | undefined;
+// A document shown in a web view; the flag arrives as 1, "1" or true.
+type LetterParams =
+  | { letterLink?: string; title?: string; driveEnabled?: boolean | number | string }
+  | undefined;
+// A project of the catalogue, by its id; its pages load the project's record themselves.
+type ProjectParams = { projectId?: Id; isRefresh?: boolean } | undefined;
 
 export type AuthStackParamList = {
   SplashScreen: undefined;
@@ -91,8 +109,8 @@ export type AuthStackParamList = {
   ForgotPassword: { logo?: string } | undefined;
   Inventory: InventoryParams;
   SoldInventory: SoldInventoryParams;
-  AddIndividual: LaterParams;
-  Profile: LaterParams;
+  AddIndividual: undefined;
+  Profile: undefined;
   Key: undefined;
   // A screen of its own that the signed-out stack does not register.
   SecretKey: undefined;
@@ -151,18 +169,18 @@ export type CustomerTabParamList = {
 export type EmployeeHomeStackParamList = {
   EmployeeDashboard: undefined;
   Inventory: InventoryParams;
-  Profile: LaterParams;
+  Profile: undefined;
   SoldInventory: SoldInventoryParams;
   BookedInventories: undefined;
   Settings: EventParams;
   ChangePasswordEmployee: undefined;
   Approvels: ReportParams;
-  SoldReports: LaterParams;
+  SoldReports: ReportParams;
   EmployeeAddLeads: LaterParams;
   AllProjects: { projectId?: Id } | undefined;
-  ProjectDetail: LaterParams;
-  All_Imgaes: LaterParams;
-  Gallery: LaterParams;
+  ProjectDetail: ProjectParams;
+  All_Imgaes: ProjectParams;
+  Gallery: ProjectParams;
   ALL_Leads: LaterParams;
   Lead_Detail: LaterParams;
   Inventoriess: InventoriessParams;
@@ -184,8 +202,8 @@ export type EmployeeHomeStackParamList = {
   BookingRecipts: StageParams;
   BookingReciptForm: StageParams;
   ApprovalList: ReportParams;
-  ApprovalDetail: LaterParams;
-  LetterViewer: LaterParams;
+  ApprovalDetail: ApprovalListParams;
+  LetterViewer: LetterParams;
 };
 
 export type EmployeeTabParamList = {
@@ -250,6 +268,14 @@ export type EmployeeTabScreenProps<R extends keyof EmployeeTabParamList> = Compo
   BottomTabScreenProps<EmployeeTabParamList, R>,
   NativeStackScreenProps<Beside<EmployeeTabParamList, EmployeeHomeStackParamList>>
 >;
+// An employee screen shown both as a tab and in the home stack (the projects and the account).
+export type EmployeeTabOrStackProps<
+  Tab extends keyof EmployeeTabParamList,
+  R extends keyof EmployeeHomeStackParamList,
+> = {
+  navigation: EmployeeTabScreenProps<Tab>['navigation'];
+  route: EmployeeScreenProps<R>['route'];
+};
 export type PartnerScreenProps<R extends keyof PartnerHomeStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<PartnerHomeStackParamList, R>,
   BottomTabScreenProps<Beside<PartnerHomeStackParamList, PartnerTabParamList>>

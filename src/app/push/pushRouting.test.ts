@@ -1,4 +1,7 @@
 import { navigationService } from '../navigation/navigationService';
+import { actionTypes } from '../store/actionTypes';
+import { store } from '../store/store';
+import type { UserData } from '../../services/types';
 import { routeOpenedMessage, routeTappedNotification } from './pushRouting';
 
 jest.mock('../navigation/navigationService', () => ({
@@ -7,7 +10,16 @@ jest.mock('../navigation/navigationService', () => ({
 
 const navigate = jest.mocked(navigationService.navigate);
 
-beforeEach(() => navigate.mockClear());
+beforeEach(() => {
+  navigate.mockClear();
+  store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE });
+});
+
+const signInAs = (commonLoginType: string) =>
+  store.dispatch({
+    type: actionTypes.LOGIN,
+    payload: { id: 2001, commonLoginType } as unknown as UserData,
+  });
 
 const message = {
   linkUrl: 'http://127.0.0.1/letter.pdf',
@@ -36,6 +48,7 @@ describe('push routing', () => {
   });
 
   it('type 5 opens the approvals from a tap and from an opened message', () => {
+    signInAs('E');
     routeOpenedMessage({ ...message, notificationType: '5' });
     routeTappedNotification({ ...message, notificationType: 5 });
     const params = { Headertitle: 'Sold Approvals', reportType: 'S', status: 'P' };
@@ -43,6 +56,17 @@ describe('push routing', () => {
       ['Approvels', params],
       ['Approvels', params],
     ]);
+  });
+
+  it.each([
+    ['signed out', undefined],
+    ['signed in as a customer', 'C'],
+    ['signed in as a partner', 'CP'],
+  ])('type 5 opens nothing %s', (_case, role) => {
+    if (role !== undefined) signInAs(role);
+    routeTappedNotification({ ...message, notificationType: 5 });
+    routeOpenedMessage({ ...message, notificationType: '5' });
+    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('reads "01" as type 1 on a tap but not for an opened message', () => {

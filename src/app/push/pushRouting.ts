@@ -1,4 +1,6 @@
+import { chooseWorkspace } from '../navigation/chooseWorkspace';
 import { navigationService } from '../navigation/navigationService';
+import { store } from '../store/store';
 import type { AppParamList, RouteTarget } from '../navigation/paramLists';
 import type { PushData } from '../../platform/push';
 import { optionalText } from '../../services/replyReaders';
@@ -35,6 +37,9 @@ function targetOf(type: number, data: PushData): Target | undefined {
         },
       };
     case 5:
+      // The approvals are an employee's: signed out (or signed in as anybody else) the message
+      // opens nothing.
+      if (chooseWorkspace(store.getState().auth.userData) !== 'employee') return undefined;
       return {
         route: 'Approvels',
         params: {

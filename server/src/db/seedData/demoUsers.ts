@@ -28,6 +28,8 @@ interface DemoUser {
   otpForLeadRegister: boolean;
   whatsAppForLeadRegister: boolean;
   salesRole?: 'SALES' | 'MANAGER';
+  // Acts on booking and sold-unit approvals.
+  approver?: boolean;
 }
 
 const staff = { companyName: demoTenant.companyName, channelId: null };
@@ -91,6 +93,7 @@ export const demoUsers: readonly DemoUser[] = [
     enableInventory: true,
     enableInventoryOperations: true,
     salesRole: 'MANAGER',
+    approver: true,
   },
   {
     id: 3001,

@@ -34,6 +34,8 @@ export const tickerMessages: {
 
 interface DemoNotice {
   audience: 'C' | 'E' | 'CP';
+  // 'CON' for a construction update; a general notice has none.
+  category?: 'CON';
   projectId: number | null;
   customerId: number | null;
   postedOn: string;
@@ -122,6 +124,57 @@ export const notices: readonly DemoNotice[] = [
     media: [
       { type: 'I', file: 'floor-plan-skyline-typical.jpg' },
       { type: 'P', file: 'brochure-skyline-residences.pdf' },
+    ],
+  },
+  // Construction updates for the employees, posted before the notices above.
+  {
+    audience: 'E',
+    category: 'CON',
+    projectId: 101,
+    customerId: null,
+    postedOn: '2025-01-30',
+    title: 'Skyline Residences: Tower A at its 12th slab',
+    body: '<p>The 12th floor slab of <b>Tower A</b> is cast and blockwork has reached the 8th floor.</p><p>The commencement certificate of the tower is attached for clients who ask for it.</p>',
+    media: [
+      { type: 'I', file: 'construction-tower-a-slab.jpg' },
+      { type: 'I', file: 'construction-tower-a-blockwork.jpg' },
+      { type: 'P', file: 'commencement-certificate-skyline-residences.pdf' },
+    ],
+  },
+  {
+    audience: 'E',
+    category: 'CON',
+    projectId: 101,
+    customerId: null,
+    postedOn: '2025-01-20',
+    title: 'Skyline Residences: podium and clubhouse',
+    body: '<p>The podium slab is complete and the clubhouse structure is up to its roof.</p>',
+    media: [
+      { type: 'I', file: 'construction-skyline-podium.jpg' },
+      { type: 'I', file: 'construction-skyline-clubhouse.jpg' },
+    ],
+  },
+  {
+    audience: 'E',
+    category: 'CON',
+    projectId: 102,
+    customerId: null,
+    postedOn: '2025-01-15',
+    title: 'Aurum Towers: facade work under way',
+    body: '<p>The glass facade of <b>Tower 2</b> is fixed up to the 10th floor.</p>',
+    media: [{ type: 'I', file: 'construction-tower-b-facade.jpg' }],
+  },
+  {
+    audience: 'E',
+    category: 'CON',
+    projectId: 103,
+    customerId: null,
+    postedOn: '2025-01-10',
+    title: 'Riverside Greens: finishing and landscape',
+    body: '<p>Flooring and painting are complete in Phase 1, and the landscaped courts are being planted. The handover guide for buyers is attached.</p>',
+    media: [
+      { type: 'I', file: 'construction-riverside-finishing.jpg' },
+      { type: 'P', file: 'notice-possession-handover.pdf' },
     ],
   },
 ];

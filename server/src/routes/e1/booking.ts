@@ -38,7 +38,7 @@ import {
   type BuyerKind,
   type Part,
 } from './bookingParts.ts';
-import { previewLink } from './bookingPreview.ts';
+import { previewLink } from '../shared/bookingPreviewLink.ts';
 import { chargeList, chargesToKeep, checkedCostPart, readChargeXml } from './costSheet.ts';
 import { checkedReceipt, fileOf, receiptTexts } from './receipts.ts';
 import {
@@ -210,16 +210,23 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
   const photoLink = (file: string | null | undefined, userId: number) =>
     file ? fileLinks.link(file, userId) : '';
 
-  /** The employee's own form of that id, or the refusal to send. */
+  /**
+   * The employee's own form of that id, or the refusal to send. Where the route lets approvers
+   * in, an approver of the form's tenant also gets a form that waits for approval, so as to load
+   * and update its parts ("Update Details" of a booking approval).
+   */
   function ownForm(
     employeeId: number,
     bookingId: number,
+    { approverMay = false } = {},
   ): { form: BookingFormRow } | { refused: object } {
     const form = forms.form(bookingId);
     if (!form) return { refused: answer(400, bookingTexts.notFound) };
-    if (form.employee_id !== employeeId) return { refused: answer(403, bookingTexts.notYours) };
-    return { form };
+    if (form.employee_id === employeeId) return { form };
+    if (approverMay && forms.approves(employeeId, bookingId)) return { form };
+    return { refused: answer(403, bookingTexts.notYours) };
   }
+  const forApprovers = { approverMay: true };
 
   /** Null when the form has the stage and it is open, else the refusal to send. */
   function stageRefusal(form: BookingFormRow, stage: string): object | null {
@@ -239,7 +246,12 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
    * The part of a stage whose records live beside the parts table, as its screen loads it (the
    * form 0 has nothing saved); undefined for the other stages.
    */
-  function laterPart(stage: string, bookingId: number, userId: number): object | undefined {
+  function laterPart(
+    stage: string,
+    bookingId: number,
+    userId: number,
+    ownerId: number,
+  ): object | undefined {
     switch (stage) {
       case 'C': {
         const unit = bookingId === 0 ? undefined : costedUnit(bookingId);
@@ -282,14 +294,15 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
           })),
         };
       case 'PR':
-        return { bookingFormPreviewUrl: bookingId === 0 ? '' : preview(bookingId, userId) };
+        return { bookingFormPreviewUrl: bookingId === 0 ? '' : preview(bookingId, ownerId) };
       default:
         return undefined;
     }
   }
 
-  const preview = (bookingId: number, userId: number) =>
-    previewLink(fileLinks, settings.publicUrl, bookingId, userId);
+  // Signed for the form's employee, whose form the page shows (also when an approver asks).
+  const preview = (bookingId: number, ownerId: number) =>
+    previewLink(fileLinks, settings.publicUrl, bookingId, ownerId);
 
   /** The unit part of a form not yet saved, placed on the unit; null for an unknown unit. */
   function unitPartOf(unitId: number): Part | null {
@@ -357,10 +370,12 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
           const user = signedInUser(request);
           const bookingId = whole(body, 'appBookingId', 0);
           let ownUnit: number | null = null;
+          let employeeId = user.id;
           if (bookingId !== 0) {
-            const found = ownForm(user.id, bookingId);
+            const found = ownForm(user.id, bookingId, forApprovers);
             if ('refused' in found) return found.refused;
             ownUnit = found.form.unit_id;
+            employeeId = found.form.employee_id;
           }
           const place = {
             projectId: whole(body, 'projectId', 0),
@@ -372,7 +387,7 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
           return ok({
             tower: units.towers(place.projectId),
             floor: place.towerId === 0 ? [] : units.floors(place.projectId, place.towerId),
-            unit: choosing ? units.units(place, { bookingId, employeeId: user.id, ownUnit }) : [],
+            unit: choosing ? units.units(place, { bookingId, employeeId, ownUnit }) : [],
           });
         }
         case 'ETM':
@@ -420,14 +435,14 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
           bookingFormPreviewUrl: '',
         });
       }
-      const found = ownForm(user.id, bookingId);
+      const found = ownForm(user.id, bookingId, forApprovers);
       if ('refused' in found) return found.refused;
       const rows = stageRows(found.form.buyer_kind, forms.filledStages(bookingId));
       return ok({
         bookingFormStages: rows,
         finalSubmitUnlocked: rows.every((row) => row.isFilled === 1) ? 1 : 0,
         customerIdentificton: found.form.buyer_kind,
-        bookingFormPreviewUrl: preview(bookingId, user.id),
+        bookingFormPreviewUrl: preview(bookingId, found.form.employee_id),
       });
     },
   );
@@ -447,15 +462,15 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
       if (bookingId === 0) {
         const blank = isPartCode(stage)
           ? { ...emptyPart(stage), ...photoField(stage, '') }
-          : (laterPart(stage, 0, user.id) ?? null);
+          : (laterPart(stage, 0, user.id, user.id) ?? null);
         return ok({
           nextBookingStage: nextStageOf(stage, ''),
           [member]: unitId === 0 ? blank : unitPartOf(unitId),
         });
       }
-      const found = ownForm(user.id, bookingId);
+      const found = ownForm(user.id, bookingId, forApprovers);
       if ('refused' in found) return found.refused;
-      const later = laterPart(stage, bookingId, user.id);
+      const later = laterPart(stage, bookingId, user.id, found.form.employee_id);
       if (later) {
         return ok({ nextBookingStage: nextStageOf(stage, found.form.buyer_kind), [member]: later });
       }
@@ -491,7 +506,7 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
       if (stage === 'C') {
         const sent = checkedCostPart(body.bookingForm_C);
         const rows = readChargeXml(sent.xml);
-        const found = ownForm(user.id, bookingId);
+        const found = ownForm(user.id, bookingId, forApprovers);
         if ('refused' in found) return found.refused;
         const refused = stageRefusal(found.form, 'C');
         const unit = costedUnit(bookingId);
@@ -501,7 +516,7 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
         return ok({ appBookingId: bookingId }, 'Cost Sheet saved successfully');
       }
       if (stage === 'D') {
-        const found = ownForm(user.id, bookingId);
+        const found = ownForm(user.id, bookingId, forApprovers);
         if ('refused' in found) return found.refused;
         const refused = stageRefusal(found.form, 'D');
         if (refused) return refused;
@@ -513,7 +528,7 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
       }
       if (stage === 'R') {
         const part = checkedReceipt(body.bookingForm_R);
-        const found = ownForm(user.id, bookingId);
+        const found = ownForm(user.id, bookingId, forApprovers);
         if ('refused' in found) return found.refused;
         const refused = stageRefusal(found.form, 'R');
         if (refused) return refused;
@@ -555,14 +570,14 @@ export function registerBooking(app: FastifyInstance, ctx: AppContext): void {
         const created = forms.create(user.id, stage, json, kindOf(part), stamp());
         return ok({ appBookingId: created }, savedText);
       }
-      const found = ownForm(user.id, bookingId);
+      const found = ownForm(user.id, bookingId, forApprovers);
       if ('refused' in found) return found.refused;
       if (stage !== 'F') {
         const refused = stageRefusal(found.form, stage);
         if (refused) return refused;
       }
       if (stage === 'U') {
-        const unitId = unitToBook(part, found.form, user.id);
+        const unitId = unitToBook(part, found.form, found.form.employee_id);
         forms.saveUnitPart(bookingId, json, unitId, stamp());
         return ok({ appBookingId: bookingId }, savedText);
       }

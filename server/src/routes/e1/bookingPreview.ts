@@ -1,7 +1,6 @@
 import { createHash } from 'node:crypto';
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
-import type { FileLinks } from '../../auth/fileLinks.ts';
 import type { AppContext } from '../../context.ts';
 import { createBookingQueries, createUnitChoiceQueries } from '../../db/bookings.ts';
 import {
@@ -19,24 +18,12 @@ import {
   statesOf,
 } from '../../db/seedData/bookings.ts';
 import { area, rupees } from '../../wording.ts';
+import { previewName } from '../shared/bookingPreviewLink.ts';
 import { linkNotValid } from '../shared/linkRefusal.ts';
 import { chargeList } from './costSheet.ts';
 
 // The booking form as one HTML page, which the app shows in a web view or a frame. Its address is
-// a signed link of the employee it was given to, valid for the file links' time.
-
-const previewName = (bookingId: number) => `booking-form-preview/${bookingId}`;
-
-/** The preview's address for the employee: `/preview/booking-form/<uid>/<exp>/<sig>/<id>.html`. */
-export function previewLink(
-  fileLinks: FileLinks,
-  publicUrl: string,
-  bookingId: number,
-  userId: number,
-): string {
-  const { uid, exp, sig } = fileLinks.sign(previewName(bookingId), userId);
-  return `${publicUrl}/preview/booking-form/${uid}/${exp}/${sig}/${bookingId}.html`;
-}
+// a signed link of the employee it was given to (routes/shared/bookingPreviewLink.ts).
 
 const escapes: Record<string, string> = {
   '&': '&amp;',

@@ -13,8 +13,10 @@ const notificationsSchema = {
       // The signed-in user's own id and role, as every role's app sends them.
       registrationId: idSchema,
       loginType: { type: 'string' },
-      category: { type: 'string' },
-      projectId: { type: ['integer', 'string', 'null'] },
+      // "" (or none) for every notice, else only the notices of that category ("CON").
+      category: { type: 'string', maxLength: 10 },
+      // 0, "" or none for every project.
+      projectId: { type: ['integer', 'string', 'null'], minimum: 0, pattern: '^\\d{0,15}$' },
     },
   },
 } as const;
@@ -36,6 +38,8 @@ export function registerCommonApi(app: FastifyInstance, { db, settings }: AppCon
        AND (customer_id IS NULL OR customer_id = @user)
        AND (project_id IS NULL OR @role <> 'C'
             OR project_id IN (SELECT project_id FROM units WHERE customer_id = @user))
+       AND (@category = '' OR category = @category)
+       AND (@project = 0 OR project_id = @project)
      ORDER BY posted_on DESC, id`,
   );
   const mediaOf = db.prepare(
@@ -49,11 +53,16 @@ export function registerCommonApi(app: FastifyInstance, { db, settings }: AppCon
       { schema: notificationsSchema },
       async (request) => {
         const user = signedInUser(request);
-        const { registrationId, loginType } = request.body;
+        const { registrationId, loginType, category = '', projectId } = request.body;
         if (idNumber(registrationId) !== user.id || loginType !== user.role) {
           return refusal(notYourAccountText);
         }
-        const notices = noticesFor.all({ user: user.id, role: user.role }) as NoticeRow[];
+        const notices = noticesFor.all({
+          user: user.id,
+          role: user.role,
+          category,
+          project: idNumber(projectId) ?? 0,
+        }) as NoticeRow[];
         return {
           status: 200,
           message: 'Data fetch successfully!',

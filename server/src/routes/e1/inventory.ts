@@ -14,6 +14,7 @@ import {
   type UnitFilter,
   type UnitStatus,
 } from '../../db/inventory.ts';
+import { createSoldRequestQueries, soldRequestRecord } from '../../db/soldRequests.ts';
 import {
   BadRequest,
   bodyOf,
@@ -61,6 +62,14 @@ const unitListBody = bodyOf(
 type UnitListBody = FromSchema<typeof unitListBody>;
 
 const placeBody = bodyOf(place);
+const soldReportBody = bodyOf(
+  {
+    reportType: choiceField(['SR'], 'reportType must be "SR"'),
+    status: textField,
+    projectId: id,
+  },
+  ['reportType'],
+);
 const unitBody = bodyOf({ unitId: wholeField(1) }, ['unitId']);
 
 /** Lower and upper area bounds offered by the filters, in square feet. */
@@ -73,9 +82,13 @@ interface IdName {
   name: string;
 }
 
-export function registerInventory(app: FastifyInstance, { db, settings, now }: AppContext): void {
+export function registerInventory(
+  app: FastifyInstance,
+  { db, settings, fileLinks, now }: AppContext,
+): void {
   const api = app.withTypeProvider<JsonSchemaToTsProvider>();
   const inventory = createInventoryQueries(db);
+  const soldRequests = createSoldRequestQueries(db);
 
   const inventoryProjects = db.prepare(
     `SELECT p.id, p.name, p.picture, p.brochure, p.price_list, p.latitude, p.longitude
@@ -389,6 +402,35 @@ export function registerInventory(app: FastifyInstance, { db, settings, now }: A
       return ok({
         todayHold: grouped(heldUnits.all({ own: 0, user: user.id, since: todayStart }) as Held[]),
         ownHold: grouped(heldUnits.all({ own: 1, user: user.id, since: 0 }) as Held[]),
+      });
+    },
+  );
+
+  // The sold-unit requests of the signed-in employee's company. Status "P" gives those waiting
+  // for an approver ('Pending' or 'Management'); any other status code gives every request,
+  // whatever its state. An approver sees everybody's requests, any other employee only the ones
+  // they raised, with no action open. projectId 0 or none is every project.
+  api.post(
+    '/api/e1/Inventory/GetInventorySoldReport',
+    employeePost({ roles: staff }, soldReportBody),
+    async (request) => {
+      const user = signedInUser(request);
+      const { body } = request;
+      const employee = soldRequests.employee(user.id);
+      if (!employee) throw new BadRequest('No employee has this sign-in');
+      const approver = employee.approver === 1;
+      const rows = soldRequests.list({
+        tenantId: employee.tenant_id,
+        projectId: whole(body, 'projectId', 0),
+        waitingOnly: text(body, 'status', 10, '') === 'P',
+        requestedBy: approver ? null : user.id,
+      });
+      const history = soldRequests.actionsOf(rows.map((row) => row.id));
+      const viewer = { id: user.id, approver };
+      return ok({
+        soldList: rows.map((row) =>
+          soldRequestRecord(row, history.get(row.id) ?? [], viewer, fileLinks),
+        ),
       });
     },
   );

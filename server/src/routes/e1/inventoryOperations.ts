@@ -11,6 +11,11 @@ import {
   type UnitFilter,
 } from '../../db/inventory.ts';
 import {
+  createSoldRequestQueries,
+  type ActionRefusal,
+  type SoldActionCode,
+} from '../../db/soldRequests.ts';
+import {
   decodeUpload,
   maxUploadBase64Length,
   removeUpload,
@@ -59,6 +64,23 @@ export const operationTexts = {
   fileSize: 'The file must be at most 10 MB',
 } as const;
 
+const soldApprovalTexts = {
+  done: {
+    A: 'Sale approved successfully',
+    D: 'Sale rejected successfully',
+    R: 'Sale sent back for re-check successfully',
+    S: 'Sale sent to management successfully',
+  } satisfies Record<SoldActionCode, string>,
+  notApprover: 'Only an approver can act on sold-unit approvals',
+  noRemark: 'Remark can not be empty',
+  refused: {
+    'no request': 'No sold-unit request has this id for this unit',
+    'not waiting': 'This request is no longer waiting for approval',
+    'with management': 'This request is already with management',
+    'unit not sold': 'This unit is no longer sold, so its sale can not be rejected',
+  } satisfies Record<ActionRefusal, string>,
+} as const;
+
 const maxRemarks = 500;
 const mobile = /^(\+91)?[6-9]\d{9}$/;
 const email = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -98,6 +120,18 @@ const bookedBody = bodyOf({
   bookingDateTo: dateField,
 });
 const documentListBody = bodyOf({ registrationId: id, projectId: id });
+const soldActionBody = bodyOf(
+  {
+    id: wholeField(1),
+    unitId: wholeField(1),
+    remarks: textField,
+    approvalAction: choiceField(
+      ['A', 'D', 'R', 'S'],
+      'approvalAction must be "A", "D", "R" or "S"',
+    ),
+  },
+  ['id', 'unitId', 'approvalAction'],
+);
 const documentBody = bodyOf({
   registrationId: id,
   docId: id,
@@ -122,6 +156,7 @@ export function registerInventoryOperations(
 ): void {
   const api = app.withTypeProvider<JsonSchemaToTsProvider>();
   const inventory = createInventoryQueries(db);
+  const soldRequests = createSoldRequestQueries(db);
 
   const partnerById = db.prepare('SELECT id, user_id FROM channel_partners WHERE id = ?');
   const salesRole = db.prepare('SELECT sales_role FROM users WHERE id = ?');
@@ -145,6 +180,16 @@ export function registerInventoryOperations(
        sold_by = @user, sold_at = @now, sale_amount = @amount, sale_cost = @cost,
        buyer_photo = @photo, cheque_copy = @cheque, booking_form = @form
      WHERE id = @unit AND status = @status`,
+  );
+  // A sale waits for an approver from the moment it is made.
+  const sellAndOpen = db.transaction(
+    (values: Record<string, unknown> & { unit: number; now: number }) => {
+      if (sell.run(values).changes === 0) return false;
+      if (!soldRequests.open(values.unit, values.now)) {
+        throw new Error('The sale opened no request');
+      }
+      return true;
+    },
   );
   // The booked units, newest booking first, by the same filters as the unit lists.
   const bookedFor = filteredStatements((where) => ({
@@ -303,7 +348,7 @@ export function registerInventoryOperations(
         return name;
       };
       try {
-        const changed = sell.run({
+        const sold = sellAndOpen({
           partner: brokerId === 0 ? null : brokerId,
           remarks,
           name,
@@ -318,8 +363,8 @@ export function registerInventoryOperations(
           form: form ? keep(form) : '',
           unit: unit.id,
           status: unit.status,
-        }).changes;
-        if (changed === 0) {
+        });
+        if (!sold) {
           for (const file of stored) removeUpload(settings, file);
           return answer(400, operationTexts.notForSale);
         }
@@ -477,6 +522,39 @@ export function registerInventoryOperations(
         return { status: 200, message: operationTexts.deleted };
       }
       throw new BadRequest('action must be "I" or "D"');
+    },
+  );
+
+  /** A refusal of the sold-unit actions, which the app tells from a success by `isSuccess`. */
+  const soldRefusal = (status: 400 | 403, reason: string) => ({
+    isSuccess: false,
+    ...answer(status, reason),
+  });
+  const approver = {
+    roles: ['E'],
+    refuse: (user: AuthUser) =>
+      soldRequests.employee(user.id)?.approver === 1
+        ? null
+        : soldRefusal(403, soldApprovalTexts.notApprover),
+  } as const;
+
+  api.post(
+    '/api/e1/InventoryOperations/SoldApprovalAction',
+    employeePost(approver, soldActionBody),
+    async (request) => {
+      const user = signedInUser(request);
+      const { body } = request;
+      const remarks = text(body, 'remarks', maxRemarks, '');
+      if (remarks === '') return soldRefusal(400, soldApprovalTexts.noRemark);
+      const employee = soldRequests.employee(user.id);
+      if (!employee) return soldRefusal(403, soldApprovalTexts.notApprover);
+      const action = body.approvalAction;
+      const refused = soldRequests.act(
+        { id: whole(body, 'id'), unitId: whole(body, 'unitId'), tenantId: employee.tenant_id },
+        { employeeId: user.id, action, remarks, now: now() },
+      );
+      if (refused !== null) return soldRefusal(400, soldApprovalTexts.refused[refused]);
+      return { isSuccess: true, status: 200, message: soldApprovalTexts.done[action] };
     },
   );
 }

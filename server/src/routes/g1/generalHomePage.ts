@@ -1,30 +1,9 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 import { mediaUrl, siteUrl, type AppContext } from '../../context.ts';
+import { createProjectData, type ProjectRow } from '../../db/projectData.ts';
 import { createTenantQueries, type Tenant } from '../../db/tenants.ts';
 import { clientKeyQuerySchema, invalidClientKeyText } from '../shared/clientKey.ts';
-
-interface ProjectRow {
-  id: number;
-  type_id: number;
-  name: string;
-  locality: string;
-  city: string;
-  configuration: string;
-  sizes: string;
-  land_area: string;
-  price_from: string;
-  possession: string;
-  rating: string;
-  tag: string;
-  description: string;
-  picture: string;
-  featured_rank: number | null;
-  brochure: string;
-  price_list: string;
-  latitude: number | null;
-  longitude: number | null;
-}
 
 const projectDetailSchema = {
   querystring: clientKeyQuerySchema,
@@ -83,42 +62,8 @@ export function registerGeneralHomePage(app: FastifyInstance, { db, settings }: 
     'SELECT id, name FROM project_types WHERE tenant_id = ? ORDER BY sort_order, id',
   );
   const listProjects = db.prepare('SELECT * FROM projects WHERE tenant_id = ? ORDER BY id');
-  const findProject = db.prepare('SELECT * FROM projects WHERE tenant_id = ? AND id = ?');
-  const listAmenities = db.prepare(
-    'SELECT name FROM project_amenities WHERE project_id = ? ORDER BY position',
-  );
-  const listGallery = db.prepare(
-    'SELECT file FROM project_gallery WHERE project_id = ? ORDER BY position',
-  );
-  const listNearby = db.prepare(
-    'SELECT place, distance FROM project_nearby WHERE project_id = ? ORDER BY position',
-  );
+  const { projectData, projectOf } = createProjectData(db, settings);
   const media = (file: string) => mediaUrl(settings, file);
-  /** Link to a file of the project, or '' when it has none. */
-  const mediaOrEmpty = (file: string) => (file ? media(file) : '');
-
-  function projectData(p: ProjectRow) {
-    const priceList = mediaOrEmpty(p.price_list);
-    return {
-      photo: media(p.picture),
-      projectName: p.name,
-      description: p.description,
-      brochure: mediaOrEmpty(p.brochure),
-      // The app shows its Price List button only when this is set.
-      link: priceList,
-      priceList,
-      locaton:
-        p.latitude === null || p.longitude === null
-          ? ''
-          : `https://maps.google.com/?q=${p.latitude},${p.longitude}`,
-      amenities: (listAmenities.all(p.id) as { name: string }[]).map((a) => ({ text1: a.name })),
-      gallery: (listGallery.all(p.id) as { file: string }[]).map((g) => ({ media: media(g.file) })),
-      nearby: (listNearby.all(p.id) as { place: string; distance: string }[]).map((n) => ({
-        text1: n.place,
-        distance: n.distance,
-      })),
-    };
-  }
 
   function homePageContent(tenant: Tenant) {
     const types = listTypes.all(tenant.id) as ProjectTypeRow[];
@@ -234,9 +179,7 @@ export function registerGeneralHomePage(app: FastifyInstance, { db, settings }: 
       if (!tenant) return invalidClientKey;
       const { projectId } = request.body;
       const project =
-        projectId === undefined || projectId === null
-          ? undefined
-          : (findProject.get(tenant.id, projectId) as ProjectRow | undefined);
+        projectId === undefined || projectId === null ? undefined : projectOf(tenant.id, projectId);
       if (!project) return projectNotFound;
       return { status: 200, message: 'Data fetch successfully!', data: projectData(project) };
     },

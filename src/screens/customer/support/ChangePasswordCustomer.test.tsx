@@ -7,6 +7,7 @@ import { ChangePasswordCustomer, changePasswordTexts } from './ChangePasswordCus
 import { renderScreen } from '../../../../jest/renderWithProviders';
 import { demoPassword, resetStandIn, signInDemo } from '../../../../jest/standIn';
 import { showAlert } from '../../../platform/alert';
+import { biometrics } from '../../../platform/biometrics';
 import { getUserData, setUserData } from '../../../services/apiHelper';
 import { store } from '../../../app/store/store';
 import { actionTypes } from '../../../app/store/actionTypes';
@@ -76,12 +77,14 @@ describe('ChangePasswordCustomer', () => {
     expect(await getUserData()).not.toBeNull();
   });
 
-  it('after a change of password signs out', async () => {
+  it('after a change of password forgets the biometric password and signs out', async () => {
+    const forget = jest.spyOn(biometrics, 'forgetCredentials');
     renderScreen('ChangePasswordCustomer', ChangePasswordCustomer);
     await fill(demoPassword, 'Sunrise#2025', 'Sunrise#2025');
     await waitFor(() => expect(alerts()).toEqual([[changePasswordTexts.changed]]));
     await waitFor(async () => expect(await getUserData()).toBeNull());
     expect(store.getState().auth.userData?.id).toBeUndefined();
+    expect(forget).toHaveBeenCalledTimes(1);
     // The later tests sign in with the demo password again.
     await resetStandIn();
   });

@@ -4,6 +4,7 @@ import type { CustomerScreenProps } from '../../../app/navigation/paramLists';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ScreenHeader } from '../../../components/ScreenHeader';
 import { showAlert } from '../../../platform/alert';
+import { biometrics } from '../../../platform/biometrics';
 import { actions } from '../../../services/actions';
 import { changePassword } from '../../../services/customerService';
 import { isExactly200, replyText } from '../../../services/replyChecks';
@@ -11,25 +12,13 @@ import { TOKEN_MESSAGE } from '../../../services/types';
 import { Images } from '../../../theme/Images';
 import { ChangePasswordStyles as styles } from './ChangePasswordStyles';
 import { PasswordField } from './PasswordField';
+import { changePasswordTexts, formProblem } from './passwordChecks';
 
 type Props = CustomerScreenProps<'ChangePasswordCustomer'>;
 
-export const changePasswordTexts = {
-  oldEmpty: 'Old password can not be empty',
-  newEmpty: 'New password can not be empty',
-  mismatch: 'New password and confirm new password should be same',
-  changed: 'Password changed successfully',
-} as const;
+export { changePasswordTexts } from './passwordChecks';
 
 const { width, height } = Dimensions.get('window');
-
-// The first failing check of the form, in the order the user reads the fields, or null.
-function formProblem(oldPassword: string, newPassword: string, confirmation: string) {
-  if (oldPassword === '') return changePasswordTexts.oldEmpty;
-  if (newPassword === '') return changePasswordTexts.newEmpty;
-  if (newPassword !== confirmation) return changePasswordTexts.mismatch;
-  return null;
-}
 
 // Replaces the signed-in customer's password; a successful change signs the customer out, so
 // the next sign-in uses the new one. Passwords are sent as typed and never logged.
@@ -65,6 +54,8 @@ export function ChangePasswordCustomer(props: Props) {
     setLoading(false);
     if (isExactly200(reply)) {
       showAlert(changePasswordTexts.changed);
+      // A biometric login must not replay the password that was just replaced.
+      await biometrics.forgetCredentials().catch(() => undefined);
       void actions.logout();
     } else if (reply.Message === TOKEN_MESSAGE) {
       showAlert('Login and try again', 'Session Expired');

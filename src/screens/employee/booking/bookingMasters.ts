@@ -1,9 +1,29 @@
 import { keyValueStore } from '../../../platform/keyValueStore';
+import { removeItem, setItem } from '../../../services/apiHelper';
 import type { BookingMasters, MasterEntry } from '../../../services/bookingRecords';
+import { GetBookingMaster } from '../../../services/employeeService';
+import { failureText, isExactly200, signOutIfRefused } from '../../../services/replyChecks';
 import { isRecord } from '../../../services/replyReaders';
 
-// The device key under which the dashboard keeps the booking masters ("GM").
+// The device key under which the dashboard and the approvals keep the booking masters ("GM").
 export const BOOKING_MASTERS_KEY = 'Booking_dropdown';
+
+// Fetches the booking masters ("GM") and puts them in place of the stored ones: the old value is
+// removed, then the new one written. A refused request leaves the stored masters as they were.
+export async function replaceBookingMasters(): Promise<
+  { stored: true } | { signedOut: true } | { failed: string }
+> {
+  try {
+    const reply = await GetBookingMaster({ type: 'GM' });
+    if (signOutIfRefused(reply)) return { signedOut: true };
+    if (!isExactly200(reply)) return { failed: failureText(reply) };
+    await removeItem(BOOKING_MASTERS_KEY);
+    await setItem(BOOKING_MASTERS_KEY, reply.data ?? null);
+    return { stored: true };
+  } catch (error) {
+    return { failed: failureText(error) };
+  }
+}
 
 type ListName = keyof BookingMasters;
 

@@ -17,7 +17,12 @@ import type { FileViewerState } from '../../../components/useFileViewer';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { Images } from '../../../theme/Images';
-import { hasOwnPhoto, notificationMediaLabel, pictureHeaders, shown } from './dashboardRules';
+import {
+  hasOwnPhoto,
+  notificationMediaLabel,
+  notificationPictureHeaders,
+  shown,
+} from './dashboardRules';
 import { HoldUnitGroup } from './HoldUnitGroup';
 import { ProjectSlide, SLIDE_HEIGHT, type ProjectSlideActions } from './ProjectSlide';
 import { TileGrid } from './TileGrid';
@@ -167,7 +172,7 @@ export function EmployeeDashboardView({
               notice={notification}
               look="raised"
               testID={`notification-${place}`}
-              pictureHeaders={pictureHeaders}
+              pictureHeaders={notificationPictureHeaders(notification)}
               mediaLabel={notificationMediaLabel}
               onOpenMedia={onOpenMedia}
             />

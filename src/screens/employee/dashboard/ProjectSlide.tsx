@@ -5,7 +5,8 @@ import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { Images } from '../../../theme/Images';
 import { ProjectLinks } from '../../../components/ProjectLinks';
-import { pictureHeaders, shown } from './dashboardRules';
+import { pictureHeadersFor } from '../../../services/pictureHeaders';
+import { shown } from './dashboardRules';
 import type { EmployeeProject } from '../../../services/employeeRecords';
 
 const SLIDE_CARD_HEIGHT = 200;
@@ -40,7 +41,7 @@ export function ProjectSlide({
       >
         <RemoteImage
           uri={project.image}
-          headers={pictureHeaders}
+          headers={pictureHeadersFor(project.image)}
           priority="high"
           fallback={Images.background}
           style={styles.picture}

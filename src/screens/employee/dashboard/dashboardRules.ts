@@ -1,9 +1,10 @@
 import type { ImageSourcePropType } from 'react-native';
 import type { EmployeeHomeStackParamList, RouteTarget } from '../../../app/navigation/paramLists';
 import { listOf, optionalText } from '../../../services/replyReaders';
+import { pictureHeadersForAll } from '../../../services/pictureHeaders';
 import { settings } from '../../../services/settings';
 import { Images } from '../../../theme/Images';
-import type { NotificationMedia } from './types';
+import type { EmployeeNotification, NotificationMedia } from './types';
 import type { DashboardTile, HeldUnit, HoldGroup } from '../../../services/employeeRecords';
 
 // Codes and letters from the server are compared loosely: 1 and "1" are the same code.
@@ -89,8 +90,14 @@ export function unitsOf(group: HoldGroup): HeldUnit[] {
   return listOf(group.units);
 }
 
-// The header sent with project and notification pictures.
-export const pictureHeaders = { Authorization: settings.imageRequestPlaceholder };
+// The headers of a notification's pictures, which its card requests with one set of headers.
+export function notificationPictureHeaders(notification: EmployeeNotification) {
+  return pictureHeadersForAll(
+    listOf(notification.mediaList)
+      .filter((media) => media.mediaType === 'I')
+      .map((media) => media.media),
+  );
+}
 
 // What a screen reader says for a notification's media button: what it opens, and which one of
 // how many.

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { showAlert } from '../../../platform/alert';
-import { getUserData, removeItem, setItem } from '../../../services/apiHelper';
+import { getUserData, setItem } from '../../../services/apiHelper';
 import { getNotifications } from '../../../services/customerService';
 import {
-  GetBookingMaster,
   getAllProjectData,
   getDashboardIcon,
   getholdUnits,
@@ -19,6 +18,7 @@ import {
   signOutIfRefused,
 } from '../../../services/replyChecks';
 import type { Reply, UserData } from '../../../services/types';
+import { replaceBookingMasters } from '../booking/bookingMasters';
 import type { EmployeeNotification } from './types';
 import type { DashboardTile, EmployeeProject, HoldGroup } from '../../../services/employeeRecords';
 
@@ -36,8 +36,6 @@ export interface DashboardLoads {
   openBookingForms: (then: () => void) => Promise<void>;
 }
 
-// Where booking forms read their choice lists; the dashboard keeps it fresh.
-const BOOKING_MASTERS_KEY = 'Booking_dropdown';
 // Where other screens read the projects and take the first as their default.
 const PROJECTS_KEY = 'projects';
 
@@ -129,30 +127,14 @@ export function useDashboardLoads(): DashboardLoads {
     }
   }, []);
 
-  // Replaces the stored booking masters: the old value is removed, then the new one written.
-  // Resolves with whether the masters were stored.
+  // Replaces the stored booking masters; resolves with whether the masters were stored.
   const storeBookingMasters = useCallback(async (): Promise<boolean> => {
     setLoading(true);
-    try {
-      const reply = await GetBookingMaster({ type: 'GM' });
-      if (signOutIfRefused(reply)) {
-        setLoading(false);
-        return false;
-      }
-      if (!isExactly200(reply)) {
-        setLoading(false);
-        showError(failureText(reply));
-        return false;
-      }
-      setLoading(false);
-      await removeItem(BOOKING_MASTERS_KEY);
-      await setItem(BOOKING_MASTERS_KEY, reply.data ?? null);
-      return true;
-    } catch (error) {
-      thrown(error);
-      return false;
-    }
-  }, [thrown]);
+    const outcome = await replaceBookingMasters();
+    setLoading(false);
+    if ('failed' in outcome) showError(outcome.failed);
+    return 'stored' in outcome;
+  }, []);
 
   const openBookingForms = useCallback(
     async (then: () => void) => {
