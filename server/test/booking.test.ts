@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import { uploadsFolder } from '../src/uploads.ts';
-import { assertNoSecrets, bearer, loginAs, postJson, startTestServer } from './helpers.ts';
+import { assertNoSecrets, postJson, signedInHeaders, startTestServer } from './helpers.ts';
 
 const server = await startTestServer();
 after(() => server.close());
 
-const headers: Record<string, Record<string, string>> = {};
-before(async () => {
-  for (const [name, type] of [
-    ['priya.nair', 'E'],
-    ['arjun.mehta', 'E'],
-    ['anita.desai', 'C'],
-  ]) {
-    headers[name] = bearer((await loginAs(server.app, name, type)).token);
-  }
-});
+const headers = signedInHeaders(server, [
+  ['priya.nair', 'E'],
+  ['arjun.mehta', 'E'],
+  ['anita.desai', 'C'],
+]);
 
 const call = async (url: string, body: unknown, user = 'priya.nair') => {
   const response = await postJson(server.app, `/api/e1/Booking/${url}`, body, headers[user]);

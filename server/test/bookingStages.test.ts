@@ -1,20 +1,18 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import { uploadsFolder } from '../src/uploads.ts';
-import { assertNoSecrets, bearer, loginAs, postJson, startTestServer } from './helpers.ts';
+import { assertNoSecrets, postJson, signedInHeaders, startTestServer } from './helpers.ts';
 
 // The booking form's later stages: cost sheet, documents, payments, signature and preview.
 
 const server = await startTestServer();
 after(() => server.close());
 
-const headers: Record<string, Record<string, string>> = {};
-before(async () => {
-  for (const name of ['priya.nair', 'arjun.mehta']) {
-    headers[name] = bearer((await loginAs(server.app, name, 'E')).token);
-  }
-});
+const headers = signedInHeaders(server, [
+  ['priya.nair', 'E'],
+  ['arjun.mehta', 'E'],
+]);
 
 const call = async (url: string, body: unknown, user = 'priya.nair') => {
   const response = await postJson(server.app, `/api/e1/Booking/${url}`, body, headers[user]);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, describe, test } from 'node:test';
+import { after, afterEach, describe, test } from 'node:test';
 import { resetDemoData } from '../src/db/seed.ts';
-import { assertNoSecrets, bearer, loginAs, postJson, startTestServer } from './helpers.ts';
+import { assertNoSecrets, postJson, signedInHeaders, startTestServer } from './helpers.ts';
 
 const server = await startTestServer();
 after(() => server.close());
@@ -10,16 +10,11 @@ const HOME = '/api/c1/CombinedApproval/GetCombinedApprovalsHome';
 const LISTING = '/api/c1/CombinedApproval/GetCombinedApprovalsHomeListing';
 const ACTION = '/api/c1/CombinedApproval/GetCombinedApprovalsAction';
 
-const headers: Record<string, Record<string, string>> = {};
-before(async () => {
-  for (const [name, type] of [
-    ['priya.nair', 'E'],
-    ['arjun.mehta', 'E'],
-    ['anita.desai', 'C'],
-  ]) {
-    headers[name] = bearer((await loginAs(server.app, name, type)).token);
-  }
-});
+const headers = signedInHeaders(server, [
+  ['priya.nair', 'E'],
+  ['arjun.mehta', 'E'],
+  ['anita.desai', 'C'],
+]);
 
 const call = async (url: string, body: unknown, user = 'arjun.mehta') => {
   const response = await postJson(server.app, url, body, headers[user]);

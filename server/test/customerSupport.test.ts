@@ -6,10 +6,9 @@ import {
   bearer,
   demoPassword,
   loginAs,
-  loginPath,
+  loginReply,
   postJson,
   startTestServer,
-  tenantKey,
 } from './helpers.ts';
 
 const server = await startTestServer();
@@ -20,16 +19,7 @@ const faqPath = '/api/p2/Customer/GetFAQ';
 const changePath = '/api/p2/Login/CustomerChangePassword';
 const newPassword = 'Sunrise#2025';
 
-function login(username: string, password: string) {
-  return postJson(app, loginPath, {
-    username,
-    password,
-    token: tenantKey,
-    deviceId: '',
-    fromDevice: 1,
-    type: 'C',
-  }).then((response) => response.json() as { status: number; message: string });
-}
+const login = (username: string, password: string) => loginReply(app, username, password, 'C');
 
 async function change(token: string, body: Record<string, unknown>) {
   const response = await postJson(app, changePath, body, bearer(token));

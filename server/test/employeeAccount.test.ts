@@ -7,6 +7,7 @@ import {
   demoPassword,
   loginAs,
   loginPath,
+  loginReply,
   postJson,
   startTestServer,
   tenantKey,
@@ -21,16 +22,7 @@ const changePath = '/api/e1/Employee/ChangePasswordEmployee';
 const newPassword = 'Monsoon#2027';
 const tokenMessage = { status: 401, Message: 'JWT Security Token is Not Valid' };
 
-function login(username: string, password: string) {
-  return postJson(app, loginPath, {
-    username,
-    password,
-    token: tenantKey,
-    deviceId: '',
-    fromDevice: 1,
-    type: 'E',
-  }).then((response) => response.json() as { status: number; message: string });
-}
+const login = (username: string, password: string) => loginReply(app, username, password, 'E');
 
 async function post(path: string, body: unknown, token: string) {
   const response = await postJson(app, path, body, bearer(token));

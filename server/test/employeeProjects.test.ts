@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import {
   assertNoSecrets,
-  bearer,
   clientKey,
-  loginAs,
   postJson,
+  signedInHeaders,
   startTestServer,
 } from './helpers.ts';
 
@@ -16,16 +15,11 @@ const projectsPath = '/api/e1/Employee/GetEmployeeDisplayProjects';
 const notificationsPath = '/api/e1/CommonAPI/GetAppNotifications';
 const publicDetailPath = `/api/g1/GeneralHomePage/GetEmployeeDisplayProjectsHomepage?mKey=${clientKey}`;
 
-const headers: Record<string, Record<string, string>> = {};
-before(async () => {
-  for (const [name, type] of [
-    ['priya.nair', 'E'],
-    ['anita.desai', 'C'],
-    ['skyline.realty', 'CP'],
-  ]) {
-    headers[name] = bearer((await loginAs(server.app, name, type)).token);
-  }
-});
+const headers = signedInHeaders(server, [
+  ['priya.nair', 'E'],
+  ['anita.desai', 'C'],
+  ['skyline.realty', 'CP'],
+]);
 
 async function ask(user: string, path: string, body: unknown) {
   const response = await postJson(server.app, path, body, headers[user]);

@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type { Writable } from 'node:stream';
+import { before } from 'node:test';
 import type { Database } from 'better-sqlite3';
 import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildApp } from '../src/app.ts';
@@ -77,6 +78,41 @@ export async function loginAs(app: FastifyInstance, username: string, type?: str
 
 export function bearer(token: string) {
   return { authorization: `Bearer ${token}` };
+}
+
+/** The login reply's status and message for a user name and password of the given login type. */
+export async function loginReply(
+  app: FastifyInstance,
+  username: string,
+  password: string,
+  type: string,
+) {
+  const response = await postJson(app, loginPath, {
+    username,
+    password,
+    token: tenantKey,
+    deviceId: '',
+    fromDevice: 1,
+    type,
+  });
+  return response.json() as { status: number; message: string };
+}
+
+/**
+ * The bearer headers of the named demo users by user name, filled in before the file's first
+ * test, with each user signed in once with the login type beside the name.
+ */
+export function signedInHeaders(
+  server: TestServer,
+  users: readonly (readonly [username: string, type: string])[],
+): Record<string, Record<string, string>> {
+  const headers: Record<string, Record<string, string>> = {};
+  before(async () => {
+    for (const [name, type] of users) {
+      headers[name] = bearer((await loginAs(server.app, name, type)).token);
+    }
+  });
+  return headers;
 }
 
 /**

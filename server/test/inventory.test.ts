@@ -1,27 +1,22 @@
 import assert from 'node:assert/strict';
 import fs from 'node:fs';
 import path from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { after, describe, test } from 'node:test';
 import { uploadsFolder } from '../src/uploads.ts';
-import { assertNoSecrets, bearer, loginAs, postJson, startTestServer } from './helpers.ts';
+import { assertNoSecrets, postJson, signedInHeaders, startTestServer } from './helpers.ts';
 
 const server = await startTestServer();
 after(() => server.close());
 // The demo holds are dated by the time of seeding; the server's clock starts there too.
 server.clock.now = Date.now();
 
-const headers: Record<string, Record<string, string>> = {};
-before(async () => {
-  for (const [name, type] of [
-    ['priya.nair', 'E'],
-    ['arjun.mehta', 'E'],
-    ['anita.desai', 'C'],
-    ['skyline.realty', 'CP'],
-    ['homefinders', 'CP'],
-  ]) {
-    headers[name] = bearer((await loginAs(server.app, name, type)).token);
-  }
-});
+const headers = signedInHeaders(server, [
+  ['priya.nair', 'E'],
+  ['arjun.mehta', 'E'],
+  ['anita.desai', 'C'],
+  ['skyline.realty', 'CP'],
+  ['homefinders', 'CP'],
+]);
 
 const call = async (user: string, url: string, body: unknown = {}) =>
   (await postJson(server.app, `/api/e1/${url}`, body, headers[user])).json();

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
-import { bearer, loginAs, postJson, startTestServer } from './helpers.ts';
+import { after, describe, test } from 'node:test';
+import { postJson, signedInHeaders, startTestServer } from './helpers.ts';
 
 const server = await startTestServer();
 after(() => server.close());
@@ -9,16 +9,11 @@ const REPORT = '/api/e1/Inventory/GetInventorySoldReport';
 const ACTION = '/api/e1/InventoryOperations/SoldApprovalAction';
 const SELL = '/api/e1/InventoryOperations/SellUnit';
 
-const headers: Record<string, Record<string, string>> = {};
-before(async () => {
-  for (const [name, type] of [
-    ['priya.nair', 'E'],
-    ['arjun.mehta', 'E'],
-    ['anita.desai', 'C'],
-  ]) {
-    headers[name] = bearer((await loginAs(server.app, name, type)).token);
-  }
-});
+const headers = signedInHeaders(server, [
+  ['priya.nair', 'E'],
+  ['arjun.mehta', 'E'],
+  ['anita.desai', 'C'],
+]);
 
 interface SoldEntry {
   id: number;

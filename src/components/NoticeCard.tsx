@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { RemoteImage } from '../platform/remoteImage';
 import { isWebAddress } from '../platform/webAddress';
 import { listOf, text } from '../services/replyReaders';
@@ -15,15 +7,11 @@ import { Colors } from '../theme/Colors';
 import { FontNames } from '../theme/FontNames';
 import { Images } from '../theme/Images';
 import { HtmlText } from './HtmlText';
+import { NoticeMediaStrip, type NoticeMedia } from './NoticeMediaStrip';
 
 const PICTURE_HEIGHT = 300;
 
-// A picture ("I"), a PDF document ("P"), or something the app has no viewer for.
-export interface NoticeMedia {
-  mediaType?: string | null;
-  media?: string | null;
-  position?: number | string | null;
-}
+export type { NoticeMedia } from './NoticeMediaStrip';
 
 export interface Notice<M extends NoticeMedia = NoticeMedia> {
   title?: string | null;
@@ -120,32 +108,15 @@ export function NoticeCard<M extends NoticeMedia>({
       </View>
       <HtmlText value={text(notice.body)} textComponentProps={{ style: common.body }} />
       {media.length > 0 && (
-        <FlatList
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
+        <NoticeMediaStrip
+          media={media}
+          testID={testID}
+          pageWidth={pictureWidth}
           style={shape.fitsStrip ? { width: pictureWidth } : undefined}
-          testID={`${testID}-media`}
-          data={media}
-          keyExtractor={(entry, place) => `${text(entry.position)}-${place}`}
-          initialNumToRender={4}
-          maxToRenderPerBatch={4}
-          windowSize={3}
-          renderItem={({ item: entry, index: place }) => (
-            <Pressable
-              testID={`${testID}-media-${place}`}
-              accessibilityRole="button"
-              accessibilityLabel={labelOf(entry, place, media.length)}
-              onPress={() => onOpenMedia(entry)}
-              style={entry.mediaType === 'I' ? { width: pictureWidth } : common.attachment}
-            >
-              {entry.mediaType === 'I' ? (
-                picture(entry)
-              ) : (
-                <Image source={Images.attach} style={common.attach} />
-              )}
-            </Pressable>
-          )}
+          attachmentStyle={common.attachment}
+          picture={picture}
+          mediaLabel={labelOf}
+          onOpenMedia={onOpenMedia}
         />
       )}
     </View>
@@ -157,7 +128,6 @@ const common = StyleSheet.create({
   title: { fontSize: 13, color: Colors.black, fontFamily: FontNames.Montserrat_SemiBold },
   body: { color: Colors.black, fontSize: 12 },
   attachment: { paddingVertical: 6, paddingRight: 12 },
-  attach: { width: 25, height: 25 },
 });
 
 const outlined = StyleSheet.create({

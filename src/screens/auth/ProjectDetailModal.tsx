@@ -11,7 +11,11 @@ import {
 } from 'react-native';
 import { Ionicons } from '../../components/icons';
 import { FileViewer } from '../../components/FileViewer';
-import { ReadMoreText } from '../../components/ReadMoreText';
+import {
+  ProjectAbout,
+  ProjectDocumentButton,
+  projectPageStyles as parts,
+} from '../../components/ProjectDetailParts';
 import { useFileViewer } from '../../components/useFileViewer';
 import { showAlert } from '../../platform/alert';
 import { openLink } from '../../platform/links';
@@ -79,50 +83,38 @@ export function ProjectDetailModal({
 
         <View style={styles.body}>
           {hasText(project.description) && (
-            <View testID="project-about">
-              <Text style={styles.name}>{project.projectName}</Text>
-              <Text style={styles.heading}>About</Text>
-              <ReadMoreText
-                text={project.description ?? ''}
-                numberOfLines={3}
-                style={styles.text}
-                testID="project-description"
-              />
-            </View>
+            <ProjectAbout
+              name={project.projectName ?? ''}
+              description={project.description ?? ''}
+            />
           )}
 
           <View style={styles.buttons}>
             {project.brochure !== '' && (
-              <Pressable
+              <ProjectDocumentButton
+                label="Project Brochure"
+                icon="download-outline"
                 testID="project-brochure"
-                accessibilityRole="button"
-                style={styles.pill}
                 onPress={() => view(project.brochure)}
                 onLongPress={() => shareLink(project.brochure)}
-              >
-                <Ionicons name="download-outline" size={16} color={Colors.white} />
-                <Text style={styles.pillText}>Project Brochure</Text>
-              </Pressable>
+              />
             )}
             {project.link !== '' && (
-              <Pressable
+              <ProjectDocumentButton
+                label="Price List"
+                icon="document-text-outline"
                 testID="project-price-list"
-                accessibilityRole="button"
-                style={styles.pill}
                 onPress={() => view(project.priceList ?? undefined)}
                 onLongPress={() => shareLink(project.priceList)}
-              >
-                <Ionicons name="document-text-outline" size={16} color={Colors.white} />
-                <Text style={styles.pillText}>Price List</Text>
-              </Pressable>
+              />
             )}
           </View>
 
-          <Text style={styles.heading}>Features</Text>
+          <Text style={parts.heading}>Features</Text>
 
           {hasText(project.locaton) && (
             <View testID="project-location">
-              <View style={styles.locationRow}>
+              <View style={parts.headingRow}>
                 <Text style={styles.label}>Location</Text>
                 <Pressable
                   testID="project-location-share"
@@ -139,20 +131,20 @@ export function ProjectDetailModal({
                 accessibilityRole="link"
                 onPress={() => void openLink(project.locaton)}
               >
-                <Image source={Images.map} style={styles.map} />
+                <Image source={Images.map} style={parts.map} />
               </Pressable>
             </View>
           )}
 
-          <Text style={styles.heading}>Amenities</Text>
+          <Text style={parts.heading}>Amenities</Text>
           {amenities.map((amenity, index) => (
-            <Text key={`${amenity.text1 ?? ''}-${index}`} style={styles.text}>
+            <Text key={`${amenity.text1 ?? ''}-${index}`} style={parts.text}>
               {'• '}
               {amenity.text1}
             </Text>
           ))}
 
-          <Text style={styles.heading}>Gallery</Text>
+          <Text style={parts.heading}>Gallery</Text>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="project-gallery">
             {gallery.map((entry, index) => (
               <Pressable
@@ -164,17 +156,17 @@ export function ProjectDetailModal({
                 <Image
                   source={remotePicture(entry.media)}
                   resizeMode="cover"
-                  style={styles.galleryPicture}
+                  style={parts.galleryPicture}
                 />
               </Pressable>
             ))}
           </ScrollView>
 
-          <Text style={styles.heading}>Nearby Area</Text>
+          <Text style={parts.heading}>Nearby Area</Text>
           {nearby.map((place, index) => (
             <View key={`${place.text1 ?? ''}-${index}`} style={styles.nearbyRow}>
-              <Text style={styles.text}>{place.text1}</Text>
-              <Text style={styles.distance}>{place.distance}</Text>
+              <Text style={parts.text}>{place.text1}</Text>
+              <Text style={parts.distance}>{place.distance}</Text>
             </View>
           ))}
         </View>
@@ -191,56 +183,11 @@ const styles = StyleSheet.create({
   photo: { width: '100%', height: 250, backgroundColor: Colors.dropdownBgColor },
   bar: { paddingHorizontal: 14, paddingVertical: 12, backgroundColor: Colors.transparent },
   body: { paddingHorizontal: 16 },
-  name: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: Colors.black,
-    marginTop: 16,
-    fontFamily: FontNames.Montserrat_Bold,
-  },
-  heading: {
-    fontSize: 16,
-    color: Colors.black,
-    marginTop: 18,
-    marginBottom: 6,
-    fontFamily: FontNames.Montserrat_SemiBold,
-  },
-  text: {
-    fontSize: 13,
-    lineHeight: 19,
-    color: Colors.brandLabelColor,
-    fontFamily: FontNames.Montserrat_Regular,
-  },
   label: { fontSize: 14, color: Colors.black, fontFamily: FontNames.Montserrat_Medium },
   buttons: { flexDirection: 'row', justifyContent: 'flex-start', marginTop: 18, gap: 10 },
-  pill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: Colors.brandPrimary,
-    borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 14,
-  },
-  pillText: { color: Colors.white, fontSize: 13, fontFamily: FontNames.Montserrat_Medium },
-  locationRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  map: { width: 50, height: 50, marginTop: 6 },
-  galleryPicture: {
-    width: 100,
-    height: 100,
-    borderRadius: 10,
-    marginRight: 10,
-    backgroundColor: Colors.dropdownBgColor,
-  },
   nearbyRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: 3,
-  },
-  distance: {
-    fontSize: 13,
-    fontWeight: 'bold',
-    color: Colors.black,
-    fontFamily: FontNames.Montserrat_Bold,
   },
 });

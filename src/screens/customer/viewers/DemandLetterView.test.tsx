@@ -5,15 +5,12 @@ import { showMessage } from 'react-native-flash-message';
 import { DemandLetterView } from './DemandLetterView';
 import { CANNOT_DOWNLOAD, DOWNLOAD_FAILED } from '../../../services/checkedDownload';
 import { DOWNLOAD_STARTED } from './letterDownload';
+import { setUpLetterDownloads } from '../../../../jest/letterDownloads';
 import { renderScreen } from '../../../../jest/renderWithProviders';
 import { REFUSED_LINK } from '../../../platform/refusedLink';
 import { settings } from '../../../services/settings';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: { config: jest.fn(), fs: { dirs: { DownloadDir: '/storage/emulated/0/Download' } } },
-}));
 
 // The ERP server's own files; the viewers load links of no other origin.
 const erp = new URL(settings.apiUrl).origin;
@@ -28,13 +25,7 @@ const loaded = () => page().props.source?.uri;
 const open = (params?: object) => renderScreen('DemandLetterView', DemandLetterView, params);
 const onAndroid = () => jest.replaceProperty(Platform, 'OS', 'android');
 
-const fetchFile = jest.fn();
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.mocked(ReactNativeBlobUtil.config).mockReturnValue({ fetch: fetchFile } as never);
-  fetchFile.mockResolvedValue({ info: () => ({ status: 200 }) });
-});
-afterEach(() => jest.restoreAllMocks());
+const fetchFile = setUpLetterDownloads();
 
 describe('DemandLetterView', () => {
   it.each([

@@ -2,6 +2,7 @@ import { Alert, Platform, ToastAndroid } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 import { showMessage } from 'react-native-flash-message';
+import { setUpLetterDownloads } from '../../../../jest/letterDownloads';
 import { renderScreen } from '../../../../jest/renderWithProviders';
 import { REFUSED_LINK } from '../../../platform/refusedLink';
 import { CANNOT_DOWNLOAD, DOWNLOAD_FAILED } from '../../../services/checkedDownload';
@@ -9,10 +10,6 @@ import { settings } from '../../../services/settings';
 import { LetterViewer } from './LetterViewer';
 
 jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-jest.mock('react-native-blob-util', () => ({
-  __esModule: true,
-  default: { config: jest.fn(), fs: { dirs: { DownloadDir: '/storage/emulated/0/Download' } } },
-}));
 
 // A booking form's preview as the approvals list links it: on the ERP server, with a signed path.
 const erp = new URL(settings.apiUrl).origin;
@@ -27,13 +24,7 @@ const press = async () => {
   await act(async () => undefined);
 };
 
-const fetchFile = jest.fn();
-beforeEach(() => {
-  jest.clearAllMocks();
-  jest.mocked(ReactNativeBlobUtil.config).mockReturnValue({ fetch: fetchFile } as never);
-  fetchFile.mockResolvedValue({ info: () => ({ status: 200 }) });
-});
-afterEach(() => jest.restoreAllMocks());
+const fetchFile = setUpLetterDownloads();
 
 describe('LetterViewer', () => {
   it.each([

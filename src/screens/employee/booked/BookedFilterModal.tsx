@@ -1,16 +1,13 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { InputField } from '../../../components/InputField';
 import { SelectDropdown, type DropdownItem } from '../../../components/SelectDropdown';
 import { getFloors } from '../../../services/employeeService';
 import { isStatus200 } from '../../../services/replyChecks';
 import { listOf } from '../../../services/replyReaders';
-import { Colors } from '../../../theme/Colors';
-import { FontNames } from '../../../theme/FontNames';
-import { RFValue } from '../../../theme/responsive';
 import { FilterButtons } from '../cards/FilterButtons';
+import { FilterCard } from '../cards/FilterCard';
 import { CenteredModal } from './CenteredModal';
-import { ModalCloseButton } from '../../../components/ModalFrame';
 
 export interface BookedFilterModalProps {
   isVisible: boolean;
@@ -66,63 +63,42 @@ export function BookedFilterModal({
 
   return (
     <CenteredModal visible={isVisible} onClose={close} backdropTestID="booked-filter-backdrop">
-      <View style={styles.card} testID="booked-filter">
-        <View style={styles.titleBar}>
-          <Text style={styles.title}>{project}</Text>
-          <ModalCloseButton
-            testID="booked-filter-close"
-            icon="close"
-            color={Colors.white}
-            onPress={close}
-          />
-        </View>
-        <View style={styles.body}>
-          <SelectDropdown
-            label="Tower"
-            testID="booked-filter-tower"
-            data={towers}
-            defaultValue={chosenTower.name}
-            isVisible={towerOpen}
-            setIsVisible={setTowerOpen}
-            onChangeText={(picked) => void selectFilterTower(picked)}
-          />
-          <SelectDropdown
-            label="Floor"
-            testID="booked-filter-floor"
-            data={floors}
-            defaultValue={chosenFloor.name}
-            isVisible={floorOpen}
-            setIsVisible={setFloorOpen}
-            onChangeText={setChosenFloor}
-          />
-          <InputField
-            label="Unit No."
-            testID="booked-filter-unit"
-            value={unitNo}
-            onChangeText={setUnitNo}
-          />
-          <FilterButtons
-            testID="booked-filter"
-            style={styles.buttons}
-            onClear={clearFilter}
-            onApply={() => apply(chosenTower, chosenFloor)}
-          />
-        </View>
-      </View>
+      <FilterCard testID="booked-filter" title={project} onClose={close}>
+        <SelectDropdown
+          label="Tower"
+          testID="booked-filter-tower"
+          data={towers}
+          defaultValue={chosenTower.name}
+          isVisible={towerOpen}
+          setIsVisible={setTowerOpen}
+          onChangeText={(picked) => void selectFilterTower(picked)}
+        />
+        <SelectDropdown
+          label="Floor"
+          testID="booked-filter-floor"
+          data={floors}
+          defaultValue={chosenFloor.name}
+          isVisible={floorOpen}
+          setIsVisible={setFloorOpen}
+          onChangeText={setChosenFloor}
+        />
+        <InputField
+          label="Unit No."
+          testID="booked-filter-unit"
+          value={unitNo}
+          onChangeText={setUnitNo}
+        />
+        <FilterButtons
+          testID="booked-filter"
+          style={styles.buttons}
+          onClear={clearFilter}
+          onApply={() => apply(chosenTower, chosenFloor)}
+        />
+      </FilterCard>
     </CenteredModal>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
-  titleBar: {
-    backgroundColor: Colors.brandPrimary,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 14,
-  },
-  title: { color: Colors.white, fontFamily: FontNames.Montserrat_Bold, fontSize: RFValue(13) },
-  body: { padding: 14, gap: 4 },
   buttons: { marginTop: 14 },
 });

@@ -1,16 +1,8 @@
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { HtmlText } from '../../../components/HtmlText';
 import { Ionicons } from '../../../components/icons';
-import type { NoticeMedia } from '../../../components/NoticeCard';
+import { NoticeMediaStrip, type NoticeMedia } from '../../../components/NoticeMediaStrip';
 import { isWebAddress } from '../../../platform/webAddress';
 import type { AppNotification } from '../../../services/customerRecords';
 import { listOf, text } from '../../../services/replyReaders';
@@ -68,43 +60,23 @@ export function ConstructionUpdateCard({
       </View>
       <HtmlText value={text(update.body)} textComponentProps={{ style: styles.body }} />
       {media.length > 0 && (
-        <FlatList
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          data={media}
-          keyExtractor={(entry, place) => `${text(entry.position)}-${place}`}
-          initialNumToRender={3}
-          windowSize={3}
-          testID={`${testID}-media`}
-          renderItem={({ item: entry, index: place }) => (
-            <Pressable
-              testID={`${testID}-media-${place}`}
-              accessibilityRole="button"
-              accessibilityLabel={mediaLabel(entry, place, media.length)}
-              onPress={() => onOpenMedia(entry)}
-              style={[{ width: pageWidth }, entry.mediaType !== 'I' && styles.attachment]}
-            >
-              {entry.mediaType === 'I' ? (
-                <Image
-                  source={
-                    isWebAddress(entry.media)
-                      ? { uri: entry.media, cache: 'force-cache' }
-                      : undefined
-                  }
-                  style={[styles.picture, { width: pageWidth }]}
-                  resizeMode="cover"
-                  testID={`${testID}-picture-${place}`}
-                />
-              ) : (
-                <Image
-                  source={Images.attach}
-                  style={styles.attach}
-                  testID={`${testID}-clip-${place}`}
-                />
-              )}
-            </Pressable>
+        <NoticeMediaStrip
+          media={media}
+          testID={testID}
+          pageWidth={pageWidth}
+          attachmentStyle={[{ width: pageWidth }, styles.attachment]}
+          picture={(entry, place) => (
+            <Image
+              source={
+                isWebAddress(entry.media) ? { uri: entry.media, cache: 'force-cache' } : undefined
+              }
+              style={[styles.picture, { width: pageWidth }]}
+              resizeMode="cover"
+              testID={`${testID}-picture-${place}`}
+            />
           )}
+          mediaLabel={mediaLabel}
+          onOpenMedia={onOpenMedia}
         />
       )}
     </View>
@@ -135,5 +107,4 @@ const styles = StyleSheet.create({
   body: { color: Colors.black, fontSize: 12 },
   attachment: { alignItems: 'flex-end', paddingVertical: 6 },
   picture: { height: PICTURE_HEIGHT, borderRadius: 6 },
-  attach: { width: 25, height: 25 },
 });

@@ -11,7 +11,11 @@ import {
 import { FileViewer } from '../../../components/FileViewer';
 import { Ionicons } from '../../../components/icons';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { ReadMoreText } from '../../../components/ReadMoreText';
+import {
+  ProjectAbout,
+  ProjectDocumentButton,
+  projectPageStyles as parts,
+} from '../../../components/ProjectDetailParts';
 import { remotePicture } from '../../../components/remotePicture';
 import type { FileViewerState } from '../../../components/useFileViewer';
 import { RemoteImage } from '../../../platform/remoteImage';
@@ -34,35 +38,6 @@ export interface ProjectDetailViewProps {
   onShare: (message: string) => void;
   onOpenLocation: (link: string) => void;
   onViewAll: () => void;
-}
-
-function Chip({
-  label,
-  icon,
-  link,
-  testID,
-  onOpen,
-  onShare,
-}: {
-  label: string;
-  icon: 'download-outline' | 'document-text-outline';
-  link: string;
-  testID: string;
-  onOpen: (link: string) => void;
-  onShare: (message: string) => void;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
-      onPress={() => onOpen(link)}
-      onLongPress={() => onShare(link)}
-    >
-      <Ionicons name={icon} size={16} color={Colors.white} />
-      <Text style={styles.chipText}>{label}</Text>
-    </Pressable>
-  );
 }
 
 // One project's page: cover, about text, brochure and price list, location, amenities, gallery
@@ -106,46 +81,37 @@ export function ProjectDetailView({
             </Text>
           )}
           {description !== '' && (
-            <View testID="project-about">
-              <Text style={styles.name}>{text(record.projectName)}</Text>
-              <Text style={styles.heading}>About</Text>
-              <ReadMoreText
-                text={description}
-                numberOfLines={3}
-                style={styles.text}
-                testID="project-description"
-              />
-            </View>
+            <ProjectAbout name={text(record.projectName)} description={description} />
           )}
 
           <View style={styles.chips}>
             {brochure !== '' && (
-              <Chip
+              <ProjectDocumentButton
                 label="Project Brochure"
                 icon="download-outline"
-                link={brochure}
                 testID="project-brochure"
-                onOpen={onOpenDocument}
-                onShare={onShare}
+                dimWhenPressed
+                onPress={() => onOpenDocument(brochure)}
+                onLongPress={() => onShare(brochure)}
               />
             )}
             {priceList !== '' && (
-              <Chip
+              <ProjectDocumentButton
                 label="Price List"
                 icon="document-text-outline"
-                link={priceList}
                 testID="project-price-list"
-                onOpen={onOpenDocument}
-                onShare={onShare}
+                dimWhenPressed
+                onPress={() => onOpenDocument(priceList)}
+                onLongPress={() => onShare(priceList)}
               />
             )}
           </View>
 
-          <Text style={styles.heading}>Features</Text>
+          <Text style={parts.heading}>Features</Text>
 
           {location !== '' && (
             <View testID="project-location">
-              <View style={styles.headingRow}>
+              <View style={parts.headingRow}>
                 <Text style={styles.label}>Location</Text>
                 <Pressable
                   testID="project-location-share"
@@ -164,24 +130,24 @@ export function ProjectDetailView({
                 onPress={() => onOpenLocation(location)}
                 style={styles.mapButton}
               >
-                <Image source={Images.map} style={styles.map} />
+                <Image source={Images.map} style={parts.map} />
               </Pressable>
             </View>
           )}
 
           {amenities.length > 0 && (
             <View testID="project-amenities">
-              <Text style={styles.heading}>Amenities</Text>
+              <Text style={parts.heading}>Amenities</Text>
               {amenities.map((amenity, place) => (
-                <Text key={`${text(amenity.text1)}-${place}`} style={styles.text}>
+                <Text key={`${text(amenity.text1)}-${place}`} style={parts.text}>
                   {`• ${text(amenity.text1)}`}
                 </Text>
               ))}
             </View>
           )}
 
-          <View style={styles.headingRow}>
-            <Text style={styles.heading}>Gallery</Text>
+          <View style={parts.headingRow}>
+            <Text style={parts.heading}>Gallery</Text>
             <Pressable testID="project-view-all" accessibilityRole="link" onPress={onViewAll}>
               <Text style={styles.viewAll}>View All</Text>
             </Pressable>
@@ -193,22 +159,22 @@ export function ProjectDetailView({
                 uri={entry.media}
                 headers={pictureHeadersFor(entry.media)}
                 priority="normal"
-                style={styles.galleryPicture}
+                style={parts.galleryPicture}
                 resizeMode="cover"
                 testID={`project-gallery-${place}`}
               />
             ))}
           </ScrollView>
 
-          <Text style={styles.heading}>Nearby Area</Text>
+          <Text style={parts.heading}>Nearby Area</Text>
           {nearby.map((spot, place) => (
             <View
               key={`${text(spot.text1)}-${place}`}
               style={styles.nearbyRow}
               testID={`project-nearby-${place}`}
             >
-              <Text style={[styles.text, styles.nearbyPlace]}>{text(spot.text1)}</Text>
-              <Text style={styles.distance}>{text(spot.distance)}</Text>
+              <Text style={[parts.text, styles.nearbyPlace]}>{text(spot.text1)}</Text>
+              <Text style={parts.distance}>{text(spot.distance)}</Text>
             </View>
           ))}
         </View>
@@ -232,27 +198,6 @@ const styles = StyleSheet.create({
     color: Colors.black,
     fontFamily: FontNames.Montserrat_Medium,
   },
-  name: {
-    fontSize: 18,
-    fontWeight: 'bold',
-    color: Colors.black,
-    marginTop: 16,
-    fontFamily: FontNames.Montserrat_Bold,
-  },
-  heading: {
-    fontSize: 16,
-    color: Colors.black,
-    marginTop: 18,
-    marginBottom: 6,
-    fontFamily: FontNames.Montserrat_SemiBold,
-  },
-  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  text: {
-    fontSize: 13,
-    lineHeight: 19,
-    color: Colors.brandLabelColor,
-    fontFamily: FontNames.Montserrat_Regular,
-  },
   label: {
     marginTop: 4,
     fontSize: 14,
@@ -260,31 +205,12 @@ const styles = StyleSheet.create({
     fontFamily: FontNames.Montserrat_Medium,
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 18, gap: 10 },
-  chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 6,
-    backgroundColor: Colors.brandPrimary,
-    borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 14,
-  },
-  pressed: { opacity: 0.6 },
-  chipText: { color: Colors.white, fontSize: 13, fontFamily: FontNames.Montserrat_Medium },
   mapButton: { alignSelf: 'flex-start' },
-  map: { width: 50, height: 50, marginTop: 6 },
   viewAll: {
     marginTop: 12,
     fontSize: 13,
     color: '#1A659E',
     fontFamily: FontNames.Montserrat_SemiBold,
-  },
-  galleryPicture: {
-    width: 100,
-    height: 100,
-    borderRadius: 10,
-    marginRight: 10,
-    backgroundColor: Colors.dropdownBgColor,
   },
   nearbyRow: {
     flexDirection: 'row',
@@ -293,10 +219,4 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   nearbyPlace: { flex: 1 },
-  distance: {
-    fontSize: 13,
-    fontWeight: 'bold',
-    color: Colors.black,
-    fontFamily: FontNames.Montserrat_Bold,
-  },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 import { Dropdown } from '../../../components/heavyParts';
-import { ModalCloseButton, ModalFrame } from '../../../components/ModalFrame';
+import { ModalFrame } from '../../../components/ModalFrame';
 import { ApplicationStyles } from '../../../theme/ApplicationStyles';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
+import { FilterCard } from '../cards/FilterCard';
 import type { TypeEntry } from './catalogueRules';
 
 export interface ProjectFilterDialogProps {
@@ -34,56 +35,51 @@ export function ProjectFilterDialog({
       backdropTestID="project-filter-backdrop"
       backdropLabel="Close filter"
     >
-      <View style={styles.card} testID="project-filter">
-        <View style={styles.bar}>
-          <Text style={styles.title}>Filter</Text>
-          <ModalCloseButton
-            testID="project-filter-close"
-            icon="close"
-            color={Colors.white}
-            onPress={onClose}
-          />
-        </View>
-        <View style={styles.body}>
-          <Text style={styles.label}>
-            Project Type
-            <Text style={styles.star}> *</Text>
-          </Text>
-          <Dropdown
-            testID="project-filter-type"
-            data={entries}
-            labelField="value"
-            valueField="value"
-            value={known ? chosenType : null}
-            placeholder={chosenType === '' ? 'Select' : chosenType}
-            search
-            searchPlaceholder="Search..."
-            maxHeight={200}
-            onChange={(entry: TypeEntry) => onChoose(entry.value)}
-            style={ApplicationStyles.dropdown}
-            placeholderStyle={ApplicationStyles.placeholderStyle}
-            selectedTextStyle={ApplicationStyles.selectedTextStyle}
-            inputSearchStyle={ApplicationStyles.inputSearchStyle}
-            iconStyle={ApplicationStyles.iconStyle}
-            itemTextStyle={styles.item}
-            itemTestIDField="value"
-          />
-          <Pressable
-            testID="project-filter-apply"
-            accessibilityRole="button"
-            onPress={onApply}
-            style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
-          >
-            <Text style={styles.applyText}>Apply Filters</Text>
-          </Pressable>
-        </View>
-      </View>
+      <FilterCard
+        testID="project-filter"
+        title="Filter"
+        onClose={onClose}
+        barStyle={styles.bar}
+        titleStyle={styles.title}
+        bodyStyle={styles.body}
+      >
+        <Text style={styles.label}>
+          Project Type
+          <Text style={styles.star}> *</Text>
+        </Text>
+        <Dropdown
+          testID="project-filter-type"
+          data={entries}
+          labelField="value"
+          valueField="value"
+          value={known ? chosenType : null}
+          placeholder={chosenType === '' ? 'Select' : chosenType}
+          search
+          searchPlaceholder="Search..."
+          maxHeight={200}
+          onChange={(entry: TypeEntry) => onChoose(entry.value)}
+          style={ApplicationStyles.dropdown}
+          placeholderStyle={ApplicationStyles.placeholderStyle}
+          selectedTextStyle={ApplicationStyles.selectedTextStyle}
+          inputSearchStyle={ApplicationStyles.inputSearchStyle}
+          iconStyle={ApplicationStyles.iconStyle}
+          itemTextStyle={styles.item}
+          itemTestIDField="value"
+        />
+        <Pressable
+          testID="project-filter-apply"
+          accessibilityRole="button"
+          onPress={onApply}
+          style={({ pressed }) => [styles.apply, pressed && styles.pressed]}
+        >
+          <Text style={styles.applyText}>Apply Filters</Text>
+        </Pressable>
+      </FilterCard>
     </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,14 +1,13 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from '../../../components/heavyParts';
-import { ModalCloseButton, ModalFrame } from '../../../components/ModalFrame';
+import { ModalFrame } from '../../../components/ModalFrame';
 import { PickerField } from '../../../components/PickerField';
 import type { DropdownItem } from '../../../components/SelectDropdown';
 import { ApplicationStyles } from '../../../theme/ApplicationStyles';
-import { Colors } from '../../../theme/Colors';
-import { FontNames } from '../../../theme/FontNames';
 import { RFValue } from '../../../theme/responsive';
 import { FilterButtons } from '../cards/FilterButtons';
+import { FilterCard } from '../cards/FilterCard';
 import { FilterPickerClearIcon, isChosen, NOTHING_CHOSEN } from './FilterPickerClearIcon';
 
 // The choices of the dialog's further section: tower, floor, unit type group and type, and the
@@ -135,64 +134,43 @@ export function SoldReportFilter({
   );
   return (
     <ModalFrame visible={visible} onClose={onClose} backdropTestID="sold-filter-backdrop">
-      <View style={styles.card} testID="sold-filter">
-        <View style={styles.titleBar}>
-          <Text style={styles.title}>Filter</Text>
-          <ModalCloseButton
-            testID="sold-filter-close"
-            icon="close"
-            color={Colors.white}
-            onPress={onClose}
-          />
-        </View>
-        <View style={styles.body}>
-          <PickerField
-            label="Projects"
-            isRequired
-            testID="sold-filter-project"
-            data={projects}
-            defaultValue={project.name}
-            onChangeText={chooseProject}
-          />
-          {SECTION_SHOWN && isChosen(project) && (
-            <View testID="sold-filter-section">
-              <View style={styles.row}>
-                {picker('Tower', 'tower')}
-                {picker('Floor', 'floor')}
-              </View>
-              <View style={styles.row}>
-                {picker('Unit Type Group', 'group')}
-                {isChosen(choices.group) && picker('Unit Type', 'type')}
-              </View>
-              <View style={styles.row}>
-                {picker('Min Area', 'minArea')}
-                {picker('Max Area', 'maxArea')}
-              </View>
+      <FilterCard testID="sold-filter" title="Filter" onClose={onClose}>
+        <PickerField
+          label="Projects"
+          isRequired
+          testID="sold-filter-project"
+          data={projects}
+          defaultValue={project.name}
+          onChangeText={chooseProject}
+        />
+        {SECTION_SHOWN && isChosen(project) && (
+          <View testID="sold-filter-section">
+            <View style={styles.row}>
+              {picker('Tower', 'tower')}
+              {picker('Floor', 'floor')}
             </View>
-          )}
-          <FilterButtons
-            testID="sold-filter"
-            style={styles.buttons}
-            onClear={() => chooseProject(NOTHING_CHOSEN)}
-            onApply={onClose}
-          />
-        </View>
-      </View>
+            <View style={styles.row}>
+              {picker('Unit Type Group', 'group')}
+              {isChosen(choices.group) && picker('Unit Type', 'type')}
+            </View>
+            <View style={styles.row}>
+              {picker('Min Area', 'minArea')}
+              {picker('Max Area', 'maxArea')}
+            </View>
+          </View>
+        )}
+        <FilterButtons
+          testID="sold-filter"
+          style={styles.buttons}
+          onClear={() => chooseProject(NOTHING_CHOSEN)}
+          onApply={onClose}
+        />
+      </FilterCard>
     </ModalFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, borderRadius: 10, overflow: 'hidden' },
-  titleBar: {
-    backgroundColor: Colors.brandPrimary,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    padding: 14,
-  },
-  title: { color: Colors.white, fontFamily: FontNames.Montserrat_Bold, fontSize: RFValue(13) },
-  body: { padding: 14, gap: 4 },
   row: { flexDirection: 'row', gap: 10 },
   half: { flex: 1 },
   caption: { fontSize: RFValue(11), paddingVertical: 6, color: '#797979' },

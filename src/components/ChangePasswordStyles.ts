@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../../theme/Colors';
-import { FontNames } from '../../../theme/FontNames';
-import { hp, wp } from '../../../theme/responsive';
+import { Colors } from '../theme/Colors';
+import { FontNames } from '../theme/FontNames';
+import { hp, wp } from '../theme/responsive';
 
 // The change-password form, shared by the customer, employee and partner workspaces.
 export const ChangePasswordStyles = StyleSheet.create({

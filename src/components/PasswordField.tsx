@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { Ionicons } from '../../../components/icons';
-import { Colors } from '../../../theme/Colors';
-import { FontNames } from '../../../theme/FontNames';
+import { Ionicons } from './icons';
+import { Colors } from '../theme/Colors';
+import { FontNames } from '../theme/FontNames';
 import { ChangePasswordStyles } from './ChangePasswordStyles';
 
 interface PasswordFieldProps {
