@@ -193,6 +193,18 @@ export async function signInEmployee(page: Page, username = 'priya.nair'): Promi
   await expect(page.getByTestId('employee-dashboard')).toBeVisible({ timeout: 15_000 });
 }
 
+// A partner on the partner dashboard, once it has stored the project list that the booked-units
+// and inventory screens read.
+export async function signInPartner(
+  page: Page,
+  username = 'skyline.realty',
+  password = demoPassword,
+): Promise<void> {
+  await signInFromHome(page, 'home-login-CP', username, password);
+  await expect(page.getByTestId('partner-dashboard')).toBeVisible({ timeout: 15_000 });
+  await page.waitForFunction(() => localStorage.getItem('projects') !== null);
+}
+
 // Every browser alert and question is kept and accepted.
 export function acceptDialogs(page: Page): string[] {
   const messages: string[] = [];

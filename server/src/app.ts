@@ -9,6 +9,10 @@ import { createTokenService, tokenSecret } from './auth/tokens.ts';
 import { appBuildsOf, type AppContext } from './context.ts';
 import { handleError, illFormedTextBody, notFoundBody, rateLimitedCode } from './errors.ts';
 import { registerCombinedApproval } from './routes/c1/combinedApproval.ts';
+import { registerChannelPartner } from './routes/cp1/channelPartner.ts';
+import { registerChannelPartnerLead } from './routes/cp1/channelPartnerLead.ts';
+import { registerPartnerInventory } from './routes/cp1/partnerInventory.ts';
+import { registerPartnerUnits } from './routes/cp1/partnerUnits.ts';
 import { registerBooking } from './routes/e1/booking.ts';
 import { registerBookingPreview } from './routes/e1/bookingPreview.ts';
 import { registerCommonApi } from './routes/e1/commonApi.ts';
@@ -190,6 +194,10 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     registerInventory(scope, ctx);
     registerInventoryOperations(scope, ctx);
     registerCombinedApproval(scope, ctx);
+    registerChannelPartner(scope, ctx);
+    registerChannelPartnerLead(scope, ctx);
+    registerPartnerUnits(scope, ctx);
+    registerPartnerInventory(scope, ctx);
     if (settings.testMode) registerTestRoutes(scope, ctx);
   });
 

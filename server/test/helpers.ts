@@ -142,3 +142,14 @@ export function assertNoSecrets(server: TestServer): void {
     }
   }
 }
+
+/** Removes a partner's sign-in with the leads it registered, as if the user had never been. */
+export function removePartner(db: Database, id: number): void {
+  db.transaction(() => {
+    db.prepare(
+      'DELETE FROM partner_lead_codes WHERE lead_id IN (SELECT id FROM partner_leads WHERE partner_id = ?)',
+    ).run(id);
+    db.prepare('DELETE FROM partner_leads WHERE partner_id = ?').run(id);
+    db.prepare('DELETE FROM users WHERE id = ?').run(id);
+  })();
+}

@@ -12,6 +12,7 @@ import {
   loginAs,
   loginPath,
   postJson,
+  removePartner,
   startTestServer,
   tenantKey,
 } from './helpers.ts';
@@ -70,7 +71,7 @@ describe('bearer tokens', () => {
 
   test('the token of a user who no longer exists gets the token message', async () => {
     const { token } = await loginAs(app, 'homefinders');
-    server.db.prepare('DELETE FROM users WHERE id = 3002').run();
+    removePartner(server.db, 3002);
     assert.deepEqual((await contact(bearer(token))).json(), tokenMessage);
   });
 

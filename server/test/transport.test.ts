@@ -14,6 +14,7 @@ import {
   loginAs,
   loginPath,
   postJson,
+  removePartner,
   startTestServer,
   tenantKey,
 } from './helpers.ts';
@@ -315,7 +316,7 @@ describe('test-only routes', () => {
       assert.equal(text.json(), 'plain');
 
       // A user without units, whose row can go on its own.
-      testServer.db.prepare('DELETE FROM users WHERE id = 3002').run();
+      removePartner(testServer.db, 3002);
       testServer.db.prepare("UPDATE users SET device_id = 'old-phone' WHERE id = 1002").run();
       const reset = await postJson(testServer.app, '/api/__test__/reset', {});
       assert.deepEqual(reset.json(), { status: 200 });

@@ -182,9 +182,24 @@ export const employeeScreens = lazyScreens(
   ],
 );
 
+export const partnerScreens = lazyScreens(
+  () => import('./partner/screens'),
+  [
+    'InventoryPartner',
+    'BookedInventoriesPartners',
+    'PartnerList',
+    'Registration',
+    'PartnerDashboard',
+    'PartnerSettings',
+    'PartnerProfile',
+    'ChangePasswordPartner',
+  ],
+);
+
 export const Screens: Partial<Record<ScreenName, ScreenComponent>> = {
   SplashScreen,
   ...publicHome.screens,
   ...customerScreens.screens,
   ...employeeScreens.screens,
+  ...partnerScreens.screens,
 };

@@ -94,6 +94,26 @@ function heldAt(now: number, daysAgo: number): number {
   return now - daysAgo * day - Math.min(2 * 3_600_000, sinceMidnight);
 }
 
+interface Booker {
+  partnerId: number | null;
+  approval: 'B' | 'P' | 'D';
+}
+
+const bookedDirect: Booker = { partnerId: null, approval: 'B' };
+
+/**
+ * Who brought a booking and the back office's word on it, by registration (so the pseudo-random
+ * sequence stays as it is): a third of the bookings each come through Skyline Realty and
+ * HomeFinders, the rest directly; of a partner's bookings one in five waits for approval and one
+ * in five was rejected.
+ */
+function bookingPartner(registrationId: number): Booker {
+  const firm = [channelPartners[0].id, channelPartners[1].id, null][registrationId % 3] ?? null;
+  if (firm === null) return bookedDirect;
+  const word = Math.floor(registrationId / 3) % 5;
+  return { partnerId: firm, approval: word === 0 ? 'P' : word === 1 ? 'D' : 'B' };
+}
+
 /** Fills the inventory tables; `now` (milliseconds) dates the holds and sales. */
 export function insertInventoryData(db: Database, tenantId: number, now: number): void {
   const insertPartner = db.prepare(
@@ -134,9 +154,9 @@ export function insertInventoryData(db: Database, tenantId: number, now: number)
   );
   const insertBooking = db.prepare(
     `INSERT INTO bookings (registration_id, unit_id, registration_no, customer_name,
-       customer_mobile, booking_date, customer_photo, cheque_copy, booked_by)
+       customer_mobile, booking_date, customer_photo, cheque_copy, booked_by, approval)
      VALUES (@registrationId, @unitId, @registrationNo, @customerName,
-       @customerMobile, @bookingDate, @customerPhoto, @chequeCopy, @bookedBy)`,
+       @customerMobile, @bookingDate, @customerPhoto, @chequeCopy, @bookedBy, @approval)`,
   );
   const insertDocument = db.prepare(
     `INSERT INTO booking_documents (registration_id, doc_type_id, file, can_delete)
@@ -186,6 +206,11 @@ export function insertInventoryData(db: Database, tenantId: number, now: number)
           const seller = random() < 0.5 ? priyaId : arjunId;
           const saleBuyer = status === 'S' ? buyer() : { name: '', mobile: '' };
           const unitId = floorId * 100 + position;
+          const portal =
+            status === 'B' && plan.projectId === 101 ? portalBookings[unitNo] : undefined;
+          const registrationId =
+            status === 'B' ? (portal?.registrationId ?? nextRegistration++) : 0;
+          const booker = portal ? bookedDirect : bookingPartner(registrationId);
           insertUnit.run({
             id: unitId,
             projectId: plan.projectId,
@@ -199,7 +224,7 @@ export function insertInventoryData(db: Database, tenantId: number, now: number)
             status,
             heldBy: holder,
             heldAt: holder === null ? null : heldAt(now, daysAgo),
-            partnerId: status === 'H' ? pick(channelPartners).id : null,
+            partnerId: status === 'H' ? pick(channelPartners).id : booker.partnerId,
             remarks: status === 'H' ? 'Client visiting the site this week' : '',
             buyerName: saleBuyer.name,
             buyerMobile: saleBuyer.mobile,
@@ -209,8 +234,6 @@ export function insertInventoryData(db: Database, tenantId: number, now: number)
           });
 
           if (status !== 'B') return;
-          const portal = plan.projectId === 101 ? portalBookings[unitNo] : undefined;
-          const registrationId = portal?.registrationId ?? nextRegistration++;
           const customer = portal ? portalCustomer : buyer();
           const date =
             portal?.date ??
@@ -225,6 +248,7 @@ export function insertInventoryData(db: Database, tenantId: number, now: number)
             customerPhoto: buyerPhotos[registrationId % buyerPhotos.length],
             chequeCopy: chequeCopies[registrationId % chequeCopies.length],
             bookedBy: seller,
+            approval: booker.approval,
           });
           // The booking form, once checked, can no longer be deleted from the app.
           const uploaded = [random() < 0.8, random() < 0.6, random() < 0.5, random() < 0.7];

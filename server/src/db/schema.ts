@@ -2,6 +2,8 @@ import type { Database } from 'better-sqlite3';
 
 /** Tables that hold demo data; a reset drops and re-creates these. `meta` is kept. */
 const dataTables = [
+  'partner_lead_codes',
+  'partner_leads',
   'holidays',
   'sold_request_actions',
   'sold_requests',
@@ -444,7 +446,9 @@ CREATE TABLE IF NOT EXISTS bookings (
   booking_date    TEXT NOT NULL,
   customer_photo  TEXT NOT NULL DEFAULT '',
   cheque_copy     TEXT NOT NULL DEFAULT '',
-  booked_by       INTEGER REFERENCES users(id)
+  booked_by       INTEGER REFERENCES users(id),
+  -- The back office's word on the booking: 'B' approved, 'P' pending, 'D' rejected.
+  approval        TEXT NOT NULL DEFAULT 'B' CHECK (approval IN ('B', 'P', 'D'))
 );
 CREATE INDEX IF NOT EXISTS bookings_date ON bookings (booking_date);
 
@@ -580,6 +584,36 @@ CREATE TABLE IF NOT EXISTS sold_request_actions (
 );
 CREATE INDEX IF NOT EXISTS sold_request_actions_request ON sold_request_actions (request_id, id);
 
+-- The customer leads a channel partner registers; a lead stays unconfirmed (out of the partner's
+-- list) until its code is given back, where the partner's record asks for one. Times are India
+-- time as YYYY-MM-DD HH:MM.
+CREATE TABLE IF NOT EXISTS partner_leads (
+  id                 INTEGER PRIMARY KEY AUTOINCREMENT,
+  partner_id         INTEGER NOT NULL REFERENCES users(id),
+  project_id         INTEGER NOT NULL REFERENCES projects(id),
+  salutation         TEXT NOT NULL,
+  name               TEXT NOT NULL,
+  mobile             TEXT NOT NULL,
+  email              TEXT NOT NULL,
+  cp_employee_name   TEXT NOT NULL,
+  cp_employee_mobile TEXT NOT NULL,
+  sales_employee_id  INTEGER NOT NULL REFERENCES users(id),
+  remarks            TEXT NOT NULL DEFAULT '',
+  confirmed          INTEGER NOT NULL DEFAULT 0 CHECK (confirmed IN (0, 1)),
+  created_at         TEXT NOT NULL
+);
+CREATE INDEX IF NOT EXISTS partner_leads_partner ON partner_leads (partner_id, created_at);
+
+-- The confirmation code of an unconfirmed lead, kept only as a salted hash, with its expiry
+-- (epoch ms) and the tries left.
+CREATE TABLE IF NOT EXISTS partner_lead_codes (
+  lead_id    INTEGER PRIMARY KEY REFERENCES partner_leads(id),
+  code_hash  TEXT NOT NULL,
+  code_salt  TEXT NOT NULL,
+  expires_at INTEGER NOT NULL,
+  tries_left INTEGER NOT NULL
+);
+
 -- The holidays and events published to a tenant's employees; the date as YYYY-MM-DD.
 CREATE TABLE IF NOT EXISTS holidays (
   id          INTEGER PRIMARY KEY,
@@ -591,7 +625,7 @@ CREATE TABLE IF NOT EXISTS holidays (
 `;
 
 /** Raise when a data table changes; a database made with another number gets its demo data anew. */
-export const schemaVersion = 9;
+export const schemaVersion = 10;
 
 export function createSchema(db: Database): void {
   db.exec(createMeta);

@@ -11,6 +11,7 @@ import { demoTenant, demoUsers } from './seedData/demoUsers.ts';
 import { projects, projectTypes } from './seedData/projects.ts';
 import { insertApprovalData } from './approvalSeed.ts';
 import { insertHolidayData } from './holidaySeed.ts';
+import { insertPartnerLeadData } from './partnerLeadSeed.ts';
 import { insertSoldRequestData } from './soldRequestSeed.ts';
 import { insertSupportData } from './supportSeed.ts';
 
@@ -27,11 +28,11 @@ function insertDemoData(db: Database, settings: SeedSettings): void {
     `INSERT INTO users (id, tenant_id, role, username, password_hash, password_salt, name, email,
        mobile, photo, designation, company_name, channel_id, enable_inventory,
        enable_inventory_operations, otp_for_lead_register, whatsapp_for_lead_register, sales_role,
-       approver)
+       approver, qr_code)
      VALUES (@id, @tenantId, @role, @username, @passwordHash, @passwordSalt, @name, @email,
        @mobile, @photo, @designation, @companyName, @channelId, @enableInventory,
        @enableInventoryOperations, @otpForLeadRegister, @whatsAppForLeadRegister, @salesRole,
-       @approver)`,
+       @approver, @qrCode)`,
   );
   for (const user of demoUsers) {
     const password = hashPassword(settings.demoPassword);
@@ -46,6 +47,7 @@ function insertDemoData(db: Database, settings: SeedSettings): void {
       whatsAppForLeadRegister: Number(user.whatsAppForLeadRegister),
       salesRole: user.salesRole ?? '',
       approver: Number(user.approver ?? false),
+      qrCode: user.qrCode ?? '',
     });
   }
 
@@ -88,6 +90,7 @@ function insertDemoData(db: Database, settings: SeedSettings): void {
   insertApprovalData(db);
   insertSoldRequestData(db);
   insertHolidayData(db, demoTenant.id);
+  insertPartnerLeadData(db);
 }
 
 /** Fills an empty database with the demo data. */

@@ -33,6 +33,7 @@ export const publicRoutes: readonly string[] = [
   'POST /api/__test__/reply',
   'POST /api/__test__/app-version',
   'GET /api/__test__/referrals',
+  'GET /api/__test__/lead-code/:mobile',
 ];
 
 const listed = new Set(publicRoutes);

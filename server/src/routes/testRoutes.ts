@@ -1,6 +1,7 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 import { appBuildsOf, type AppContext } from '../context.ts';
+import { issuedCode } from '../db/partnerLeads.ts';
 import { resetDemoData } from '../db/seed.ts';
 import { clearUploads } from '../uploads.ts';
 
@@ -43,6 +44,12 @@ export function registerTestRoutes(
      FROM referrals ORDER BY id`,
   );
   app.get('/api/__test__/referrals', async () => ({ status: 200, data: referrals.all() }));
+
+  // The last lead code issued for a mobile number, which the demo would send by SMS.
+  app.get<{ Params: { mobile: string } }>('/api/__test__/lead-code/:mobile', async (request) => {
+    const code = issuedCode(db, request.params.mobile);
+    return code === undefined ? { status: 404 } : { status: 200, data: { code } };
+  });
 
   // Sets the build numbers that the version check hands out, e.g. to make the running app old.
   const api = app.withTypeProvider<JsonSchemaToTsProvider>();

@@ -25,7 +25,7 @@ describe('RootNavigator', () => {
       store.dispatch({ type: actionTypes.LOGIN, payload: { id: 3001, commonLoginType: 'CP' } });
     });
     expect(screen.queryByTestId('splash-screen')).toBeNull();
-    expect(screen.getByTestId('PartnerTabs-empty')).toBeTruthy();
+    expect(await screen.findByTestId('tab-Registration')).toBeTruthy();
 
     act(() => {
       store.dispatch({ type: actionTypes.CLEAR_REDUX_STATE, payload: {} });

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../store/store';
 import { preloadIcons } from '../../components/icons';
 import { afterFirstScreenPainted, firstScreenPainted } from '../firstScreen';
-import { customerScreens, employeeScreens, publicHome } from '../../screens';
+import { customerScreens, employeeScreens, partnerScreens, publicHome } from '../../screens';
 import { AuthStack } from './AuthStack';
 import { chooseWorkspace, type Workspace } from './chooseWorkspace';
 import { StyleSheet, View } from 'react-native';
@@ -32,7 +32,11 @@ const preloads: Record<Workspace, () => void> = {
     void workspaceNavigators().catch(() => undefined);
   },
   customer: customerScreens.preload,
-  partner: () => undefined,
+  // The partner's stack also shows the employee's settings, unhold and construction screens.
+  partner: () => {
+    partnerScreens.preload();
+    employeeScreens.preload();
+  },
   employee: employeeScreens.preload,
 };
 

@@ -94,6 +94,10 @@ const homeStackScreens = new Set<keyof AppParamList>([
   'Gallery',
   // partner
   'PartnerDashboard',
+  'PartnerProfile',
+  'ChangePasswordPartner',
+  'PartnerList',
+  'Inventory',
 ]);
 
 // An address carries texts; the parameters that the screens read as numbers or flags are read
@@ -134,6 +138,9 @@ const parsers: Partial<Record<keyof AppParamList, Parsers>> = {
   ProjectDetail: { projectId: number, isRefresh: flag },
   All_Imgaes: { projectId: number },
   Gallery: { projectId: number },
+  BookedInventories: { id: number, tabIn: number },
+  Booked: { id: number, tabIn: number },
+  Inventory: { tabIn: number, projectId: number, selectedProject: dropped },
   // The settings' event picture comes with a push message, never from an address.
   Profile: { imageLink: dropped, isTrue: dropped },
   Settings: { imageLink: dropped, isTrue: dropped },

@@ -83,6 +83,15 @@ type SignParams =
     }
   | undefined;
 type PartnerParams = { tabIn?: number; loginType?: string } | undefined;
+// The partner's lead list: the picked dates, as ISO 8601 in UTC.
+type LeadListParams = { fromDate?: string; toDate?: string } | undefined;
+// The partner's booked units: the project (from a dashboard figure; none from the tab) and the
+// booking status "B", "P" or "D".
+type PartnerBookedParams =
+  | { id?: Id; name?: string; status?: string; tabIn?: number; loginType?: string }
+  | undefined;
+// The partner's inventory: the settings screen passes tabIn 0; projectId preselects a project.
+type PartnerInventoryParams = { tabIn?: Id; projectId?: Id } | undefined;
 // One approval list of one project on the combined approvals: the list's kind (`type` of the
 // entry that was tapped) and its names, as plain values.
 type ApprovalListParams =
@@ -215,13 +224,13 @@ export type EmployeeTabParamList = {
 
 export type PartnerHomeStackParamList = {
   PartnerDashboard: undefined;
-  Inventory: LaterParams;
-  PartnerList: LaterParams;
+  Inventory: PartnerInventoryParams;
+  PartnerList: LeadListParams;
   Registration: PartnerParams;
-  PartnerProfile: LaterParams;
+  PartnerProfile: undefined;
   ChangePasswordPartner: undefined;
   SoldInventory: SoldInventoryParams;
-  BookedInventories: PartnerParams;
+  BookedInventories: PartnerBookedParams;
   Settings: EventParams;
   Construction: ReportParams;
 };
@@ -229,8 +238,8 @@ export type PartnerHomeStackParamList = {
 export type PartnerTabParamList = {
   Home: NavigatorScreenParams<PartnerHomeStackParamList> | undefined;
   Registration: PartnerParams;
-  Details: LaterParams;
-  Booked: PartnerParams;
+  Details: LeadListParams;
+  Booked: PartnerBookedParams;
   Settings: PartnerParams;
 };
 

@@ -30,6 +30,8 @@ interface DemoUser {
   salesRole?: 'SALES' | 'MANAGER';
   // Acts on booking and sold-unit approvals.
   approver?: boolean;
+  // What the partner's profile shows as a QR code.
+  qrCode?: string;
 }
 
 const staff = { companyName: demoTenant.companyName, channelId: null };
@@ -105,6 +107,7 @@ export const demoUsers: readonly DemoUser[] = [
     photo: 'avatar-rohan-kulkarni.png',
     designation: 'Director',
     companyName: 'Skyline Realty Pvt. Ltd.',
+    qrCode: 'https://tessaro.example/partners/301',
     channelId: 301,
     enableInventory: true,
     enableInventoryOperations: true,

@@ -51,7 +51,7 @@ import {
   textField,
   whole,
   wholeField,
-} from './inventoryRequests.ts';
+} from '../shared/staffRequests.ts';
 
 export const bookingTexts = {
   notFound: 'Booking form not found',

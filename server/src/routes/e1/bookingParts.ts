@@ -1,7 +1,7 @@
 // The stages of a booking form and the part objects that its stages save: which fields each part
 // holds, how each is checked, and which stage follows which.
 
-import { BadRequest, dayDate } from './inventoryRequests.ts';
+import { BadRequest, dayDate } from '../shared/staffRequests.ts';
 
 type FieldRule =
   | { kind: 'id' }

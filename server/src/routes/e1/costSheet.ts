@@ -9,7 +9,7 @@ import {
   type ChoiceRow,
 } from '../../db/bookingStages.ts';
 import { chargePlans, defaultRate, type CostedUnit } from '../../db/seedData/bookingStages.ts';
-import { BadRequest } from './inventoryRequests.ts';
+import { BadRequest } from '../shared/staffRequests.ts';
 
 export const costSheetTexts = {
   remarkRequired: 'Please enter Remark',

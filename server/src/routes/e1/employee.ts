@@ -13,7 +13,7 @@ import {
   ok,
   whole,
   wholeField,
-} from './inventoryRequests.ts';
+} from '../shared/staffRequests.ts';
 
 const projectNotFoundText = 'This project was not found';
 

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { signedInUser } from '../../auth/bearer.ts';
 import { passwordChanger, passwordField } from '../../auth/passwordChange.ts';
 import type { AppContext } from '../../context.ts';
-import { answer, bodyOf, choiceField, employeePost, ok } from './inventoryRequests.ts';
+import { answer, bodyOf, choiceField, employeePost, ok } from '../shared/staffRequests.ts';
 
 // The employee's own account: the holiday and event calendar of the employee's company, and the
 // change of password.

@@ -30,7 +30,7 @@ import {
   textField,
   whole,
   wholeField,
-} from './inventoryRequests.ts';
+} from '../shared/staffRequests.ts';
 
 const staff = ['E'] as const;
 

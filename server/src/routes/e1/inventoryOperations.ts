@@ -10,6 +10,7 @@ import {
   statusColours,
   type UnitFilter,
 } from '../../db/inventory.ts';
+import { createPartnerBookingQueries } from '../../db/partnerBookings.ts';
 import {
   createSoldRequestQueries,
   type ActionRefusal,
@@ -39,7 +40,7 @@ import {
   textField,
   whole,
   wholeField,
-} from './inventoryRequests.ts';
+} from '../shared/staffRequests.ts';
 
 export const operationTexts = {
   held: 'Unit has been successfully hold',
@@ -449,22 +450,31 @@ export function registerInventoryOperations(
     },
   );
 
-  function registrationOf(body: { registrationId?: number | string | null }) {
+  const partnerBookings = createPartnerBookingQueries(db);
+
+  // A partner reaches only the bookings of its own firms; any other is, to it, not there.
+  function registrationOf(body: { registrationId?: number | string | null }, user: AuthUser) {
     const id = whole(body, 'registrationId', 0);
     const found = registration.get(id) as
       | { registration_id: number; project_id: number }
       | undefined;
     if (!found) throw new BadRequest(operationTexts.noRegistration);
+    if (user.role === 'CP' && !partnerBookings.ownsBooking(found.registration_id, user.id)) {
+      throw new BadRequest(operationTexts.noRegistration);
+    }
     return found;
   }
 
+  // Employees, and partners for the bookings of their own firms.
+  const bookingStaff = ['E', 'CP'] as const;
+
   api.post(
     '/api/e1/InventoryOperations/GetUploadDocumentList',
-    employeePost({ roles: ['E'] }, documentListBody),
+    employeePost({ roles: bookingStaff }, documentListBody),
     async (request) => {
       const user = signedInUser(request);
       const { body } = request;
-      const found = registrationOf(body);
+      const found = registrationOf(body, user);
       const projectId = whole(body, 'projectId', 0);
       if (projectId !== 0 && projectId !== found.project_id) {
         throw new BadRequest(operationTexts.noRegistration);
@@ -489,11 +499,11 @@ export function registerInventoryOperations(
 
   api.post(
     '/api/e1/InventoryOperations/UploadDocuments',
-    employeePost({ roles: ['E'], bodyLimit: maxUploadBase64Length + 100_000 }, documentBody),
+    employeePost({ roles: bookingStaff, bodyLimit: maxUploadBase64Length + 100_000 }, documentBody),
     async (request) => {
       const user = signedInUser(request);
       const { body } = request;
-      const found = registrationOf(body);
+      const found = registrationOf(body, user);
       const docId = whole(body, 'docId', 0);
       const current = documentOf.get(found.registration_id, docId) as
         | { file: string; can_delete: number }

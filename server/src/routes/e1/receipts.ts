@@ -3,7 +3,7 @@
 import type { NewPayment } from '../../db/bookingStages.ts';
 import { bookingLists } from '../../db/seedData/bookings.ts';
 import { decodeUpload, type UploadExtension } from '../../uploads.ts';
-import { BadRequest, dayDate } from './inventoryRequests.ts';
+import { BadRequest, dayDate } from '../shared/staffRequests.ts';
 
 export const receiptTexts = {
   saved: 'Payment saved successfully',

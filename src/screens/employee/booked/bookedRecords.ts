@@ -45,7 +45,7 @@ const SEARCHED = [
 ] as const;
 
 // The rows whose searched fields hold the text, in any letter case; an absent field never matches.
-export function searchBookedRows(rows: readonly BookedUnitRow[], text: string): BookedUnitRow[] {
+export function searchBookedRows<T extends BookedUnitRow>(rows: readonly T[], text: string): T[] {
   const needle = text.toLowerCase();
   return rows.filter((row) =>
     SEARCHED.some((field) => {

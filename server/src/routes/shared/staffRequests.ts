@@ -2,9 +2,9 @@ import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 import { signedInUser, type AuthUser } from '../../auth/bearer.ts';
 import type { Role } from '../../auth/tokens.ts';
 import { handleError } from '../../errors.ts';
-import { isJsonObject } from '../shared/jsonObject.ts';
+import { isJsonObject } from './jsonObject.ts';
 
-// Request reading and reply envelopes of the employee services. Every refusal is a body with
+// Request reading and reply envelopes of the employee and partner services. Every refusal is a body with
 // `status` 400 or 403 and the reason under both `message` and `Message`; `title` "Error" marks it
 // for the callers that test it. A body that does not fit its route's schema gets such a 400 too,
 // with the reason its field gives (see the field schemas below), never the schema checker's text.
