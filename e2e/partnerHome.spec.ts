@@ -1,19 +1,7 @@
 import type { Page } from '@playwright/test';
-import { acceptDialogs, apiUrl, expect, shot, signInPartner, test } from './fixtures';
+import { acceptDialogs, expect, shot, signInPartner, test } from './fixtures';
 
-const LOGIN_PATH = `${apiUrl}g1/CommonLogin/GetCommonLogin`;
-const QR_TEXT = 'https://tessaro.example/partners/3001';
 const NEW_PASSWORD = 'Monsoon#2027';
-
-// The demo partners carry no QR code of their own; this gives the sign-in reply one.
-async function withQrCode(page: Page) {
-  await page.route(`${LOGIN_PATH}*`, async (route) => {
-    const response = await route.fetch();
-    const body = (await response.json()) as { data?: Record<string, unknown> };
-    if (body.data !== undefined) body.data.qrCode = QR_TEXT;
-    await route.fulfill({ response, json: body });
-  });
-}
 
 const loaded = (page: Page) => expect(page.getByTestId('loading-overlay')).toHaveCount(0);
 
@@ -22,7 +10,6 @@ test('a partner sees the figures per project, the profile with its QR code, the 
 }) => {
   test.setTimeout(120_000);
   const alerts = acceptDialogs(page);
-  await withQrCode(page);
   await signInPartner(page);
   const dashboard = page.getByTestId('partner-dashboard');
 
@@ -95,4 +82,17 @@ test('a partner sees the figures per project, the profile with its QR code, the 
     expect(alerts).toContain('Password changed successfully');
     await signInPartner(page, 'skyline.realty', NEW_PASSWORD);
   });
+});
+
+// The partner's bar holds five tabs; at 360 px the longest label ("Registration") still shows whole.
+test('at 360 px wide the partner tab labels show whole', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 800 });
+  await signInPartner(page);
+  for (const label of ['Home', 'Registration', 'Details', 'Booked', 'Settings']) {
+    const text = page.getByText(label, { exact: true }).last();
+    await expect(text).toBeVisible();
+    // A label cut with an ellipsis is wider inside than its box.
+    const cut = await text.evaluate((node) => node.scrollWidth > node.clientWidth);
+    expect(cut, label).toBe(false);
+  }
 });
