@@ -15,7 +15,7 @@ test('a restored sign-in replaces the splash with the workspace', async ({ page 
   });
   await page.reload();
   await expect(page.getByTestId('splash-screen')).toBeHidden();
-  await expect(page.getByTestId('PartnerTabs-empty')).toBeAttached();
+  await expect(page.getByTestId('partner-dashboard')).toBeAttached();
 });
 
 test('the company web page shows the company site under its header', async ({ page }) => {

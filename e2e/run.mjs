@@ -1,4 +1,4 @@
-// Runs the browser tests: builds the web app against a stand-in on its own ports, starts that
+// Runs the browser tests: builds the web app (with the test entry) against a stand-in on its own ports, starts that
 // stand-in in test mode with a temporary database, serves the build, then runs Playwright.
 import { spawn } from 'node:child_process';
 import fs from 'node:fs';
@@ -19,7 +19,8 @@ let standIn;
 let web;
 let status = 1;
 try {
-  if (process.env.TESSARO_E2E_SKIP_BUILD !== '1') buildWeb(outDir, apiUrl);
+  if (process.env.TESSARO_E2E_SKIP_BUILD !== '1')
+    buildWeb(outDir, apiUrl, { EXPO_PUBLIC_TEST_ENTRY: '1' });
   standIn = await startStandIn({
     TESSARO_PORT: apiPort,
     TESSARO_DB: path.join(dir, 'tessaro.db'),

@@ -56,7 +56,7 @@ test('an outdated build shows the update notice', async ({ page }) => {
 for (const [entry, username, workspace] of [
   ['home-login-C', 'anita.desai', 'dashboard'],
   ['home-login-E', 'priya.nair', 'employee-dashboard'],
-  ['home-login-CP', 'skyline.realty', 'PartnerTabs-empty'],
+  ['home-login-CP', 'skyline.realty', 'partner-dashboard'],
 ] as const) {
   test(`the home entry ${entry} signs ${username} in to the workspace`, async ({ page }) => {
     await page.goto('/');

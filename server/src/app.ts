@@ -11,6 +11,9 @@ import { handleError, illFormedTextBody, notFoundBody, rateLimitedCode } from '.
 import { registerCombinedApproval } from './routes/c1/combinedApproval.ts';
 import { registerChannelPartner } from './routes/cp1/channelPartner.ts';
 import { registerChannelPartnerLead } from './routes/cp1/channelPartnerLead.ts';
+import { registerEnquiry } from './routes/leads/enquiry.ts';
+import { registerFollowUp } from './routes/leads/followUp.ts';
+import { registerLeadDashboard } from './routes/leads/leadDashboard.ts';
 import { registerPartnerInventory } from './routes/cp1/partnerInventory.ts';
 import { registerPartnerUnits } from './routes/cp1/partnerUnits.ts';
 import { registerBooking } from './routes/e1/booking.ts';
@@ -29,6 +32,7 @@ import { registerCustomerQueries } from './routes/p2/customerQueries.ts';
 import { registerLogin } from './routes/p2/login.ts';
 import { registerAppVersion } from './routes/v1/appVersion.ts';
 import { registerVersionValidatekey } from './routes/v1/validatekey.ts';
+import { registerWalkIn } from './routes/v1/walkIn.ts';
 import { registerStaticFiles } from './routes/staticFiles.ts';
 import { registerTestRoutes } from './routes/testRoutes.ts';
 import type { Settings } from './settings.ts';
@@ -198,6 +202,10 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     registerChannelPartnerLead(scope, ctx);
     registerPartnerUnits(scope, ctx);
     registerPartnerInventory(scope, ctx);
+    registerLeadDashboard(scope, ctx);
+    registerEnquiry(scope, ctx);
+    registerFollowUp(scope, ctx);
+    registerWalkIn(scope, ctx);
     if (settings.testMode) registerTestRoutes(scope, ctx);
   });
 

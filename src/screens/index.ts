@@ -94,6 +94,7 @@ export type ScreenName =
   | 'AddLead'
   | 'FollowUp'
   | 'Intro'
+  | 'LeadTestEntry'
   | 'Listing'
   | 'FilterScreen'
   | 'SavedFilters'
@@ -144,6 +145,9 @@ export const employeeScreens = lazyScreens(
   () => import('./employee/screens'),
   [
     'EmployeeDashboard',
+    'ALL_Leads',
+    'Lead_Detail',
+    'EmployeeAddLeads',
     'MyHolds',
     'Inventoriess',
     'InventoryDetails',
@@ -196,10 +200,30 @@ export const partnerScreens = lazyScreens(
   ],
 );
 
+// The lead-management screens, which no navigator of the app registers (see the test entry), and
+// the adoption portal's intro, which the lead header shares its styles with.
+export const leadScreens = lazyScreens(
+  () => import('./leads/screens'),
+  [
+    'TodayLeadList',
+    'TodaySiteVisitList',
+    'ComingSoon',
+    'UserProfile',
+    'OTPVerification',
+    'UserProfileFinal',
+    'ThankYou',
+    'AddLead',
+    'FollowUp',
+    'Intro',
+    'LeadTestEntry',
+  ],
+);
+
 export const Screens: Partial<Record<ScreenName, ScreenComponent>> = {
   SplashScreen,
   ...publicHome.screens,
   ...customerScreens.screens,
   ...employeeScreens.screens,
   ...partnerScreens.screens,
+  ...leadScreens.screens,
 };

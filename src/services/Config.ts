@@ -12,6 +12,7 @@ const USER_SERVICE = {
   OTP: settings.walkInOtpPath,
   SALES_PERSONS: settings.walkInSalesPersonsPath,
   SAVE_PROFILE: settings.walkInSaveProfilePath,
+  VERIFY_OTP: settings.walkInVerifyOtpPath,
   MY_CASES: settings.adoptionCasesPath,
   SIGNUP: settings.adoptionSignupPath,
 } as const;

@@ -6,6 +6,8 @@ import { gridBody, NO_FILTER } from '../screens/employee/grid/gridRequest';
 import { setUserData } from './apiHelper';
 import { Config } from './Config';
 import * as employeeService from './employeeService';
+import type { EnquiryMasters, SaveEnquiryRequest } from './enquiryRecords';
+import type { MessageTemplates } from './followUpRecords';
 import * as leadService from './leadService';
 
 const { secureStoreValues } = require('../platform/secureStore') as {
@@ -87,6 +89,215 @@ describe('employee service', () => {
   });
 });
 
+// A new enquiry as the enquiry form sends it.
+const newEnquiry: SaveEnquiryRequest = {
+  callDirection: 'In',
+  salutation: 'Mrs.',
+  firstName: 'Kavya',
+  lastName: '',
+  isd: '91',
+  mobileNo1: '9876501234',
+  emailId1: 'kavya@example.com',
+  sourceId: 22,
+  enquiryType: 'Commercial',
+  remarks: '',
+};
+const sms = { subjectId: 3, body: 'Hello', mobileNo: '9876543210', otherMobile: '', enquiryId: 1 };
+const mail = {
+  subjectId: 1,
+  body: 'Dear customer',
+  to: 'buyer@example.com',
+  cc: '',
+  bcc: '' as const,
+  documentsList: [],
+  enquiryId: 1,
+};
+
+// Each call of the lead service: what it sends, and whether it rejects on failure.
+const leadCalls: [
+  string,
+  () => Promise<unknown>,
+  'GET' | 'POST',
+  string,
+  unknown,
+  string[],
+  'rejects' | 'resolves',
+][] = [
+  [
+    'getDashboardData',
+    () => leadService.getDashboardData(),
+    'GET',
+    'dashboard',
+    undefined,
+    ['Authorization'],
+    'resolves',
+  ],
+  [
+    'getDashboardLeads',
+    () => leadService.getDashboardLeads(2),
+    'GET',
+    'dashboard-leads?page_index=2&page_size=20',
+    undefined,
+    ['Authorization'],
+    'resolves',
+  ],
+  [
+    'getDashboardSiteVisits',
+    () => leadService.getDashboardSiteVisits(1),
+    'GET',
+    'dashboard-sitevisit?page_index=1&page_size=20',
+    undefined,
+    ['Authorization'],
+    'resolves',
+  ],
+  [
+    'getDashboardPagewiseLeads',
+    () => leadService.getDashboardPagewiseLeads({ pageNo: 1, pageSize: 20 }),
+    'POST',
+    'pagewise-leads',
+    { pageNo: 1, pageSize: 20 },
+    ['Authorization', 'Content-Type'],
+    'resolves',
+  ],
+  [
+    'getAllEnquiryMasters',
+    () => leadService.getAllEnquiryMasters(21),
+    'GET',
+    'list-enquiry-masters?typeId=21',
+    undefined,
+    ['Authorization'],
+    'resolves',
+  ],
+  [
+    'checkDuplicateMobile',
+    () => leadService.checkDuplicateMobile('9876501234'),
+    'GET',
+    'check-duplicity?MobileNo=9876501234',
+    undefined,
+    ['Authorization'],
+    'resolves',
+  ],
+  [
+    'getFollowups',
+    () => leadService.getFollowups(7),
+    'GET',
+    'followup-listing?enquiryId=7',
+    undefined,
+    ['Authorization'],
+    'resolves',
+  ],
+  [
+    'getProjectDocs',
+    () => leadService.getProjectDocs(101),
+    'GET',
+    'project-docs?project_ID=101&item_id=0',
+    undefined,
+    ['Authorization'],
+    'resolves',
+  ],
+  [
+    'saveLead',
+    () => leadService.saveLead(newEnquiry),
+    'POST',
+    'save-enquiry',
+    newEnquiry,
+    ['Content-Type', 'authorization'],
+    'rejects',
+  ],
+  [
+    'sendEmail',
+    () => leadService.sendEmail(mail),
+    'POST',
+    'send-lead-email',
+    mail,
+    ['Content-Type', 'authorization'],
+    'rejects',
+  ],
+  [
+    'sendSMS',
+    () => leadService.sendSMS(sms),
+    'POST',
+    'send-lead-SMS',
+    sms,
+    ['Content-Type', 'authorization'],
+    'rejects',
+  ],
+  [
+    'sendWhatsapp',
+    () => leadService.sendWhatsapp(sms),
+    'POST',
+    'send-lead-whatsapp',
+    sms,
+    ['Content-Type', 'authorization'],
+    'rejects',
+  ],
+  [
+    'GetInventoryMasters1',
+    () => leadService.GetInventoryMasters1({ projectId: 1 }),
+    'POST',
+    'e1/Inventory/GetInventoryMasters',
+    { projectId: 1 },
+    ['Content-Type', 'authorization'],
+    'rejects',
+  ],
+  [
+    'getInventoryData',
+    () => leadService.getInventoryData(gridRequest),
+    'POST',
+    'e1/Inventory/GetInventoryUnitStatus_New',
+    gridRequest,
+    ['Authorization', 'Content-Type'],
+    'resolves',
+  ],
+  [
+    'getInventoryDetail',
+    () => leadService.getInventoryDetail({ unitId: 9 }),
+    'POST',
+    'e1/Inventory/GetInventoryUnitDetails_New',
+    { unitId: 9 },
+    ['Authorization', 'Content-Type'],
+    'resolves',
+  ],
+];
+
+describe('every lead service call', () => {
+  it.each(leadCalls)(
+    '%s sends its request and hands back the reply',
+    async (_, call, method, path, body, headerNames) => {
+      answer({ status: 200, message: 'ok' });
+      await expect(call()).resolves.toEqual({ status: 200, message: 'ok' });
+      const { address, init } = sent();
+      expect([init.method, address]).toEqual([method, `${Config.API_URL}${path}`]);
+      expect(sent().headerNames).toEqual(headerNames);
+      expect(init.body === undefined ? undefined : JSON.parse(init.body as string)).toEqual(body);
+    },
+  );
+
+  it.each(leadCalls)(
+    '%s settles a refusal and a request without an answer its own way',
+    async (...[, call, , , , , onFailure]) => {
+      const refusal = { status: false, message: 'Refused' };
+      const outcomes: unknown[] = [];
+      for (const fail of [
+        () => answer(refusal),
+        () => fetchSpy.mockRejectedValue(new TypeError('offline')),
+      ]) {
+        fail();
+        outcomes.push(
+          await call().then(
+            (value) => ['resolves', value],
+            (value: unknown) => ['rejects', value],
+          ),
+        );
+      }
+      expect(outcomes).toEqual([
+        [onFailure, refusal],
+        [onFailure, { message: 'Network Error', msg: 'Network Error' }],
+      ]);
+    },
+  );
+});
+
 describe('lead service', () => {
   it('builds the read addresses with their fixed page size and encoded values', async () => {
     answer({ status: 200 });
@@ -110,7 +321,10 @@ describe('lead service', () => {
       msg: 'Network Error',
     });
     answer({ status: false, message: 'No' });
-    await expect(leadService.saveLead({})).rejects.toEqual({ status: false, message: 'No' });
+    await expect(leadService.saveLead(newEnquiry)).rejects.toEqual({
+      status: false,
+      message: 'No',
+    });
   });
 
   it('sends the masters call with only the lower-case bearer header', async () => {
@@ -193,5 +407,113 @@ describe('the records of the stand-in replies', () => {
     ],
   ])('%s', async (_, read, expected) => {
     await expect(read()).resolves.toEqual(expected);
+  });
+});
+
+// The lead screens read these fields of the stand-in's replies under these names.
+describe('the lead records of the stand-in replies', () => {
+  const template = { id: expect.any(Number), name: expect.any(String), body: expect.any(String) };
+  const entry = { id: expect.any(Number), name: expect.any(String) };
+
+  beforeAll(resetStandIn);
+  beforeEach(async () => setUserData(await signInDemo('priya.nair', 'E')));
+
+  it.each<[string, () => Promise<unknown>, unknown]>([
+    [
+      "today's leads, 20 a page",
+      async () => {
+        const rows = (await leadService.getDashboardLeads(1)).data?.todayTodoLeadsList;
+        return [rows?.length, rows?.[0]];
+      },
+      [
+        20,
+        expect.objectContaining({
+          mobileNo: expect.stringMatching(/^\d{10}$/),
+          displayNumber: expect.any(String),
+          subResponse: expect.any(String),
+          colorCode: expect.stringMatching(/^#[0-9A-F]{6}$/),
+          projectName: expect.any(String),
+          todayTime: expect.any(String),
+        }),
+      ],
+    ],
+    [
+      "today's site visits",
+      async () =>
+        (await leadService.getDashboardSiteVisits(1)).data?.todaySiteVisitScheduledList?.[0],
+      expect.objectContaining({
+        display_mobile: expect.any(String),
+        display_name: expect.any(String),
+        project_name: expect.any(String),
+        todaytime: expect.any(String),
+      }),
+    ],
+    [
+      'the enquiry masters',
+      async () => {
+        const reply = await leadService.getAllEnquiryMasters<EnquiryMasters>(1);
+        const { salutation, enquiryType, enqirySource } = reply.data ?? {};
+        return [reply.status, salutation?.[0], enquiryType?.[0], enqirySource?.[0]];
+      },
+      [200, entry, entry, entry],
+    ],
+    [
+      'the templates of each kind',
+      () =>
+        Promise.all(
+          [20, 21, 22].map(
+            async (type) =>
+              (await leadService.getAllEnquiryMasters<MessageTemplates>(type)).data
+                ?.templateType?.[0],
+          ),
+        ),
+      [template, template, template],
+    ],
+    [
+      "a lead's follow-ups",
+      async () => (await leadService.getFollowups(1)).data?.[0],
+      expect.objectContaining({ count: 1, display_Followeddate: expect.any(String) }),
+    ],
+    [
+      "a project's documents",
+      async () => (await leadService.getProjectDocs(101)).data?.[0],
+      expect.objectContaining({ item_Id: expect.any(Number), itemName: expect.any(String) }),
+    ],
+    [
+      'a number on record, and a new one',
+      async () => [
+        (await leadService.checkDuplicateMobile('9811020001')).status,
+        (await leadService.checkDuplicateMobile('9876501299')).status,
+      ],
+      [400, 200],
+    ],
+  ])('%s', async (_, read, expected) => {
+    await expect(read()).resolves.toEqual(expected);
+  });
+
+  it('saves an enquiry once, then refuses its number', async () => {
+    await expect(leadService.saveLead(newEnquiry)).resolves.toMatchObject({ status: 200 });
+    await expect(leadService.saveLead(newEnquiry)).resolves.toMatchObject({
+      status: 400,
+      message: 'This mobile number is already registered',
+    });
+  });
+
+  it('records an SMS and a mail to the signed-in employee’s lead', async () => {
+    const [sms21] =
+      (await leadService.getAllEnquiryMasters<MessageTemplates>(21)).data?.templateType ?? [];
+    const [mail20] =
+      (await leadService.getAllEnquiryMasters<MessageTemplates>(20)).data?.templateType ?? [];
+    const documents = (await leadService.getProjectDocs(101)).data ?? [];
+    await expect(
+      leadService.sendSMS({ ...sms, subjectId: sms21?.id ?? 0, body: sms21?.body ?? '' }),
+    ).resolves.toMatchObject({ status: 200 });
+    await expect(
+      leadService.sendEmail({
+        ...mail,
+        subjectId: mail20?.id ?? 0,
+        documentsList: documents.slice(0, 2),
+      }),
+    ).resolves.toMatchObject({ status: 200 });
   });
 });

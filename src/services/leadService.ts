@@ -8,21 +8,34 @@ import type {
   UnitIdRequest,
   UnitStatusGrid,
 } from './employeeRecords';
+import type {
+  PagewiseLeadsRequest,
+  SaveEnquiryRequest,
+  TodayLeads,
+  TodaySiteVisits,
+} from './enquiryRecords';
 import { postCall, readCall } from './erpCall';
+import type {
+  FollowUpEntry,
+  ProjectDocument,
+  SendEmailRequest,
+  SendSmsRequest,
+} from './followUpRecords';
 import type { Reply, Settled } from './types';
 
 const { API_URL, LEAD_SERVICE: paths } = Config;
 
 export type LeadResult<R extends Reply = Reply> = Settled<R>;
 
-// The reads carry only the `Authorization` header. Query values are encoded, so that a value
-// cannot add parameters of its own.
+// The reads carry only the `Authorization` header and always resolve. Query values are encoded,
+// so that a value cannot add parameters of its own.
 const read = readCall;
 
-// Posts that resolve with the failure record.
+// Posts with the signed-in user's bearer that resolve with the failure record.
 const send = postCall;
 
-// Posts that reject with the failure record; the caller catches it.
+// Posts that carry only the header the HTTP layer adds and reject with the failure record; the
+// caller catches it.
 const sendOrReject =
   <Request extends object, R extends Reply = Reply>(path: string) =>
   (request: Request): Promise<R> =>
@@ -40,22 +53,24 @@ export const getInventoryDetail = send<UnitIdRequest, Reply<UnitDetail>>(
   paths.GetInventoryUnitDetails_New,
 );
 
-// The lead workspace's calls: their records are not read yet.
+// The lead workspace's calls. Pages are always 20 rows long.
 export const getDashboardData = () => read(paths.DASHBOARD);
 export const getDashboardLeads = (page: number | string) =>
-  read(paths.DASHBOARD_LEADS, `?page_index=${q(page)}&page_size=20`);
+  read<Reply<TodayLeads>>(paths.DASHBOARD_LEADS, `?page_index=${q(page)}&page_size=20`);
 export const getDashboardSiteVisits = (page: number | string) =>
-  read(paths.DASHBOARD_SITE_VISITS, `?page_index=${q(page)}&page_size=20`);
-export const getDashboardPagewiseLeads = send<object>(paths.DASHBOARD_PAGEWISE_LEADS);
-export const getAllEnquiryMasters = (typeId: number | string) =>
-  read(paths.ALL_ENQUIRY_MASTERS, `?typeId=${q(typeId)}`);
+  read<Reply<TodaySiteVisits>>(paths.DASHBOARD_SITE_VISITS, `?page_index=${q(page)}&page_size=20`);
+export const getDashboardPagewiseLeads = send<PagewiseLeadsRequest>(paths.DASHBOARD_PAGEWISE_LEADS);
+// The `data` differs by type: the enquiry masters for 1, message templates for 20, 21 and 22.
+export const getAllEnquiryMasters = <Data = unknown>(typeId: number | string) =>
+  read<Reply<Data>>(paths.ALL_ENQUIRY_MASTERS, `?typeId=${q(typeId)}`);
 export const checkDuplicateMobile = (mobile: string) =>
   read(paths.CHECK_DUPLICATE_MOBILE, `?MobileNo=${q(mobile)}`);
 export const getFollowups = (enquiryId: number | string) =>
-  read(paths.GET_FOLLOWUPS, `?enquiryId=${q(enquiryId)}`);
+  read<Reply<FollowUpEntry[]>>(paths.GET_FOLLOWUPS, `?enquiryId=${q(enquiryId)}`);
 export const getProjectDocs = (projectId: number | string) =>
-  read(paths.PROJECT_DOCS, `?project_ID=${q(projectId)}&item_id=0`);
-export const saveLead = sendOrReject<object>(paths.SAVE_ENQUIIRY);
-export const sendEmail = sendOrReject<object>(paths.SEND_EMAIL);
-export const sendSMS = sendOrReject<object>(paths.SEND_SMS);
-export const sendWhatsapp = sendOrReject<object>(paths.SEND_WHATSAPP);
+  read<Reply<ProjectDocument[]>>(paths.PROJECT_DOCS, `?project_ID=${q(projectId)}&item_id=0`);
+export const saveLead = sendOrReject<SaveEnquiryRequest>(paths.SAVE_ENQUIIRY);
+export const sendEmail = sendOrReject<SendEmailRequest>(paths.SEND_EMAIL);
+export const sendSMS = sendOrReject<SendSmsRequest>(paths.SEND_SMS);
+// The stand-in takes a WhatsApp message in the body of an SMS.
+export const sendWhatsapp = sendOrReject<SendSmsRequest>(paths.SEND_WHATSAPP);

@@ -52,6 +52,9 @@ export const settings = {
     process.env.EXPO_PUBLIC_WALKIN_SAVE_PROFILE_PATH,
     'v1/WalkIn/SaveVisitorProfile',
   ),
+  walkInVerifyOtpPath: pick(process.env.EXPO_PUBLIC_WALKIN_VERIFY_OTP_PATH, 'v1/WalkIn/VerifyOTP'),
+  // Browser-test builds only: the entry to the lead screens that no navigator of the app holds.
+  testEntry: process.env.EXPO_PUBLIC_TEST_ENTRY === '1',
   // The adoption-profile service stands outside the ERP: its addresses and service account.
   adoptionApiUrl: pick(process.env.EXPO_PUBLIC_ADOPTION_API_URL, `${standInOrigin}/adoption/api/`),
   adoptionPortalApiUrl: pick(

@@ -96,20 +96,29 @@ export interface VisitorProfile {
   loginId: unknown;
   salutation: string;
   name: string;
-  countryId: unknown;
+  countryId: number;
   mobileNo: string;
   email: string;
   // The photo as base64, or "".
   fileName: string;
-  type: string;
+  type: 'CP' | 'DIRECT';
   cpName: string;
   cpEmployeeName: string;
   cpEmployeeMobile: string;
-  salesPerson: string;
+  salesPerson: number | string | null;
   salesPersonMobile: string;
-  siteVisitDone: string;
+  siteVisitDone: boolean;
   remark: string;
   AppKey: string;
+  // The one-time id the server gave for the visitor's confirmed code.
+  verificationId: string;
+}
+
+// The check of the code a walk-in visitor received.
+export interface VerifyOtpRequest {
+  MobileNo: string;
+  AppKey: string;
+  OTP: string;
 }
 
 // The adoption-profile service's sign-in: the reply itself holds the token.

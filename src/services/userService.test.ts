@@ -11,8 +11,10 @@ import {
   login,
   logout,
   logoutWait,
+  generateOTP,
   saveProfile,
   validateKey,
+  verifyOTP,
 } from './userService';
 import { GENERAL_FAILURE_TEXT } from './replyChecks';
 import {
@@ -289,31 +291,54 @@ describe('calls outside the signed-in ERP flows', () => {
 
   const visitor = {
     loginId: 7,
-    salutation: 'Mr',
+    salutation: '',
     name: 'Visitor',
     countryId: 1,
     mobileNo: '9876543210',
     email: '',
     fileName: '',
-    type: 'W',
+    type: 'DIRECT' as const,
     cpName: '',
     cpEmployeeName: '',
     cpEmployeeMobile: '',
-    salesPerson: '',
+    salesPerson: null,
     salesPersonMobile: '',
-    siteVisitDone: 'N',
+    siteVisitDone: false,
     remark: '',
     AppKey: '',
+    verificationId: '',
   };
 
   it.each([
-    [{ ErrorCode: 200, Status: true }, false],
-    [{ ErrorCode: '200', Status: true }, false],
-    [{ ErrorCode: 500, Status: false, Message: 'Mobile already registered' }, true],
-  ])('saveProfile with %j shows a banner: %s', async (body, banner) => {
+    [{ ErrorCode: 200, Status: true }, null],
+    [{ ErrorCode: '200', Status: true }, null],
+    [
+      { ErrorCode: 500, Status: false, Message: 'Mobile already registered' },
+      'Mobile already registered',
+    ],
+    [{ ErrorCode: 500, Status: false }, GENERAL_FAILURE_TEXT],
+  ])('saveProfile with %j shows the banner %j', async (body, banner) => {
     const fetchSpy = answer(body);
     await expect(saveProfile(visitor)).resolves.toEqual(body);
-    expect(jest.mocked(showMessage).mock.calls.length > 0).toBe(banner);
+    const shown = jest.mocked(showMessage).mock.calls.map(([message]) => message.message);
+    expect(shown).toEqual(banner === null ? [] : [banner]);
+    fetchSpy.mockRestore();
+  });
+});
+
+describe('the walk-in code calls', () => {
+  it('send the bearer, never get the code back, and read the verdict', async () => {
+    await setUserData(await signInDemo('priya.nair', 'E'));
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    const sent = await generateOTP({ MobileNo: '9123400091', AppKey: '', SendType: 'SEND' });
+    expect(sent).toMatchObject({ Status: true, ErrorCode: 200, Data: null });
+    // No code has gone to this number, so none can match.
+    const refused = await verifyOTP({ MobileNo: '9123400092', AppKey: '', OTP: '1234' });
+    expect(refused).toMatchObject({ Status: false, Data: null });
+    expect(refused.Message).not.toBe('');
+    const [address, init] = fetchSpy.mock.calls[1] ?? [];
+    expect(String(address)).toBe(`${standInUrl}v1/WalkIn/VerifyOTP`);
+    expect((init?.headers as Record<string, string>).authorization).toMatch(/^Bearer /);
     fetchSpy.mockRestore();
   });
 });

@@ -27,6 +27,7 @@ import type {
   Reply,
   SalesPersonsRequest,
   UserData,
+  VerifyOtpRequest,
   VisitorProfile,
 } from './types';
 
@@ -140,13 +141,19 @@ export function generateOTP(request: OtpRequest) {
   return apiPost<OlderReply>(`${API_URL}${USER_SERVICE.OTP}`, request);
 }
 
+// The server's check of the code the visitor typed; a confirmed code's reply carries the one-time
+// id that the visitor's save must send.
+export function verifyOTP(request: VerifyOtpRequest) {
+  return apiPost<OlderReply>(`${API_URL}${USER_SERVICE.VERIFY_OTP}`, request);
+}
+
 export function salesPersons(request: SalesPersonsRequest) {
   return apiPost<OlderReply>(`${API_URL}${USER_SERVICE.SALES_PERSONS}`, request);
 }
 
 export async function saveProfile(request: VisitorProfile): Promise<OlderReply> {
   const reply = await apiPost<OlderReply>(`${API_URL}${USER_SERVICE.SAVE_PROFILE}`, request);
-  if (!isErrorCode200(reply)) showError(String(reply.Message ?? ''));
+  if (!isErrorCode200(reply)) showError(failureText(reply));
   return reply;
 }
 

@@ -1,7 +1,14 @@
 import type { Database } from 'better-sqlite3';
+import { enquiryTables } from './enquirySchema.ts';
+import { followUpTables } from './followUpSchema.ts';
+import { walkInTables } from './walkInSchema.ts';
+
+// The lead API's tables, each group in its own file; follow-ups refer to enquiries.
+const leadTables = [followUpTables, enquiryTables, walkInTables];
 
 /** Tables that hold demo data; a reset drops and re-creates these. `meta` is kept. */
 const dataTables = [
+  ...leadTables.flatMap((group) => group.names),
   'partner_lead_codes',
   'partner_leads',
   'holidays',
@@ -625,11 +632,12 @@ CREATE TABLE IF NOT EXISTS holidays (
 `;
 
 /** Raise when a data table changes; a database made with another number gets its demo data anew. */
-export const schemaVersion = 10;
+export const schemaVersion = 11;
 
 export function createSchema(db: Database): void {
   db.exec(createMeta);
   db.exec(createDataTables);
+  for (const group of [...leadTables].reverse()) if (group.create !== '') db.exec(group.create);
   db.prepare('INSERT OR REPLACE INTO meta (key, value) VALUES (?, ?)').run(
     'schema_version',
     schemaVersion,

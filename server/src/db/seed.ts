@@ -10,6 +10,8 @@ import { forgetTenants } from './tenants.ts';
 import { demoTenant, demoUsers } from './seedData/demoUsers.ts';
 import { projects, projectTypes } from './seedData/projects.ts';
 import { insertApprovalData } from './approvalSeed.ts';
+import { insertEnquiryData } from './enquirySeed.ts';
+import { insertFollowUpData } from './followUpSeed.ts';
 import { insertHolidayData } from './holidaySeed.ts';
 import { insertPartnerLeadData } from './partnerLeadSeed.ts';
 import { insertSoldRequestData } from './soldRequestSeed.ts';
@@ -91,6 +93,8 @@ function insertDemoData(db: Database, settings: SeedSettings): void {
   insertSoldRequestData(db);
   insertHolidayData(db, demoTenant.id);
   insertPartnerLeadData(db);
+  insertEnquiryData(db, Date.now());
+  insertFollowUpData(db, Date.now());
 }
 
 /** Fills an empty database with the demo data. */

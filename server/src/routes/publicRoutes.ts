@@ -34,6 +34,10 @@ export const publicRoutes: readonly string[] = [
   'POST /api/__test__/app-version',
   'GET /api/__test__/referrals',
   'GET /api/__test__/lead-code/:mobile',
+  'GET /api/__test__/lead-messages',
+  'GET /api/__test__/enquiries/:employeeId',
+  'GET /api/__test__/walk-in-code/:employeeId/:mobile',
+  'GET /api/__test__/walk-in-visitors/:employeeId',
 ];
 
 const listed = new Set(publicRoutes);

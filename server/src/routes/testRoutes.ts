@@ -1,7 +1,10 @@
 import type { JsonSchemaToTsProvider } from '@fastify/type-provider-json-schema-to-ts';
 import type { FastifyInstance } from 'fastify';
 import { appBuildsOf, type AppContext } from '../context.ts';
+import { enquiriesOf } from '../db/enquiryQueries.ts';
+import { sentLeadMessages } from '../db/followUpMessages.ts';
 import { issuedCode } from '../db/partnerLeads.ts';
+import { issuedWalkInCode, walkInVisitorsOf } from '../db/walkInVisitors.ts';
 import { resetDemoData } from '../db/seed.ts';
 import { clearUploads } from '../uploads.ts';
 
@@ -50,6 +53,33 @@ export function registerTestRoutes(
     const code = issuedCode(db, request.params.mobile);
     return code === undefined ? { status: 404 } : { status: 200, data: { code } };
   });
+
+  // What the lead senders would have sent (SMS, WhatsApp, e-mail), oldest first.
+  app.get('/api/__test__/lead-messages', async () => ({ status: 200, data: sentLeadMessages(db) }));
+
+  // An employee's enquiries, oldest first, so that a test can see that one was saved.
+  app.get<{ Params: { employeeId: string } }>(
+    '/api/__test__/enquiries/:employeeId',
+    async (request) => ({ status: 200, data: enquiriesOf(db, Number(request.params.employeeId)) }),
+  );
+
+  // The last walk-in code sent to a visitor's mobile for an employee, which the demo would send by SMS.
+  app.get<{ Params: { employeeId: string; mobile: string } }>(
+    '/api/__test__/walk-in-code/:employeeId/:mobile',
+    async (request) => {
+      const code = issuedWalkInCode(db, Number(request.params.employeeId), request.params.mobile);
+      return code === undefined ? { status: 404 } : { status: 200, data: { code } };
+    },
+  );
+
+  // The walk-in visitors an employee has saved, oldest first.
+  app.get<{ Params: { employeeId: string } }>(
+    '/api/__test__/walk-in-visitors/:employeeId',
+    async (request) => ({
+      status: 200,
+      data: walkInVisitorsOf(db, Number(request.params.employeeId)),
+    }),
+  );
 
   // Sets the build numbers that the version check hands out, e.g. to make the running app old.
   const api = app.withTypeProvider<JsonSchemaToTsProvider>();

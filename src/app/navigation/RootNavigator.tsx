@@ -4,7 +4,13 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../store/store';
 import { preloadIcons } from '../../components/icons';
 import { afterFirstScreenPainted, firstScreenPainted } from '../firstScreen';
-import { customerScreens, employeeScreens, partnerScreens, publicHome } from '../../screens';
+import {
+  customerScreens,
+  employeeScreens,
+  leadScreens,
+  partnerScreens,
+  publicHome,
+} from '../../screens';
 import { AuthStack } from './AuthStack';
 import { chooseWorkspace, type Workspace } from './chooseWorkspace';
 import { StyleSheet, View } from 'react-native';
@@ -37,7 +43,10 @@ const preloads: Record<Workspace, () => void> = {
     partnerScreens.preload();
     employeeScreens.preload();
   },
-  employee: employeeScreens.preload,
+  employee: () => {
+    employeeScreens.preload();
+    leadScreens.preload();
+  },
 };
 
 // A navigation to a route that the mounted tree does not register does nothing and says nothing.

@@ -92,6 +92,10 @@ const homeStackScreens = new Set<keyof AppParamList>([
   'ProjectDetail',
   'All_Imgaes',
   'Gallery',
+  'ALL_Leads',
+  'Lead_Detail',
+  'EmployeeAddLeads',
+  'LeadTestEntry',
   // partner
   'PartnerDashboard',
   'PartnerProfile',
@@ -138,6 +142,7 @@ const parsers: Partial<Record<keyof AppParamList, Parsers>> = {
   ProjectDetail: { projectId: number, isRefresh: flag },
   All_Imgaes: { projectId: number },
   Gallery: { projectId: number },
+  Lead_Detail: { id: number },
   BookedInventories: { id: number, tabIn: number },
   Booked: { id: number, tabIn: number },
   Inventory: { tabIn: number, projectId: number, selectedProject: dropped },

@@ -1,6 +1,8 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { FollowUpLead } from '../../screens/leads/followUp/followUpRecord';
+import type { WalkInForm } from '../../screens/leads/walkIn/walkInRecord';
 
 // The parameters of every route, one list per navigator. Parameters are plain values (ids, codes,
 // titles, flags), so that an address can carry them; a value that comes back from an address is a
@@ -12,11 +14,6 @@ type Id = string | number;
 type Code = string | number | null;
 // A text from a server record, which may be null.
 type Shown = string | null;
-
-// The parameters of a screen that is not built yet: plain values only, until it names its own.
-type LaterParams =
-  | Readonly<Record<string, string | number | boolean | null | undefined>>
-  | undefined;
 
 // A unit screen of the customer: the unit it opens on, and its title.
 type UnitParams = { name?: Shown; registrationId?: Id | null; unit?: string } | undefined;
@@ -185,13 +182,14 @@ export type EmployeeHomeStackParamList = {
   ChangePasswordEmployee: undefined;
   Approvels: ReportParams;
   SoldReports: ReportParams;
-  EmployeeAddLeads: LaterParams;
+  EmployeeAddLeads: undefined;
   AllProjects: { projectId?: Id } | undefined;
   ProjectDetail: ProjectParams;
   All_Imgaes: ProjectParams;
   Gallery: ProjectParams;
-  ALL_Leads: LaterParams;
-  Lead_Detail: LaterParams;
+  ALL_Leads: undefined;
+  // The example lead's id.
+  Lead_Detail: { id?: Id } | undefined;
   Inventoriess: InventoriessParams;
   Construction: ReportParams;
   HolidayList: ReportParams;
@@ -213,6 +211,8 @@ export type EmployeeHomeStackParamList = {
   ApprovalList: ReportParams;
   ApprovalDetail: ApprovalListParams;
   LetterViewer: LetterParams;
+  // Test builds only: the way to the lead screens.
+  LeadTestEntry: undefined;
 };
 
 export type EmployeeTabParamList = {
@@ -241,6 +241,28 @@ export type PartnerTabParamList = {
   Details: LeadListParams;
   Booked: PartnerBookedParams;
   Settings: PartnerParams;
+};
+
+// The lead-management screens, which the app's own navigators do not register. They run in a
+// stack of their own with no address (the test entry), so their parameters may be records: the
+// walk-in form travels from screen to screen with the visitor's photo, and the follow-up screen is
+// handed the lead it shows. "Login" and "Home" are names these screens ask for; the stack does not
+// hold them.
+export type LeadStackParamList = {
+  LeadTestMenu: undefined;
+  TodayLeadList: undefined;
+  TodaySiteVisitList: undefined;
+  ComingSoon: undefined;
+  Intro: undefined;
+  UserProfile: undefined;
+  OTPVerification: { data: WalkInForm; appKey: string };
+  // The one-time id of the confirmed code, which the save must carry.
+  UserProfileFinal: { data: WalkInForm; verificationId: string };
+  ThankYou: undefined;
+  addLead: undefined;
+  FollowUp: { data: FollowUpLead };
+  Login: undefined;
+  Home: undefined;
 };
 
 // The props a screen gets from its navigator. A home-stack screen sits in its workspace's tabs, so
@@ -285,6 +307,10 @@ export type EmployeeTabOrStackProps<
   navigation: EmployeeTabScreenProps<Tab>['navigation'];
   route: EmployeeScreenProps<R>['route'];
 };
+export type LeadScreenProps<R extends keyof LeadStackParamList> = NativeStackScreenProps<
+  LeadStackParamList,
+  R
+>;
 export type PartnerScreenProps<R extends keyof PartnerHomeStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<PartnerHomeStackParamList, R>,
   BottomTabScreenProps<Beside<PartnerHomeStackParamList, PartnerTabParamList>>
@@ -301,7 +327,8 @@ type AnyParamList =
   | EmployeeHomeStackParamList
   | EmployeeTabParamList
   | PartnerHomeStackParamList
-  | PartnerTabParamList;
+  | PartnerTabParamList
+  | LeadStackParamList;
 type KeyOfAny<T> = T extends unknown ? keyof T : never;
 type ParamsOf<T, K> = T extends unknown ? (K extends keyof T ? T[K] : never) : never;
 

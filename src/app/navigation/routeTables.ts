@@ -1,4 +1,5 @@
 import type { ScreenName } from '../../screens';
+import { settings } from '../../services/settings';
 import type {
   AuthStackParamList,
   CustomerHomeStackParamList,
@@ -120,6 +121,8 @@ export const employeeHomeStackRoutes = sameName<EmployeeHomeStackParamList>([
   'ApprovalList',
   'ApprovalDetail',
   'LetterViewer',
+  // Test builds only: the browser tests' way to the lead screens.
+  ...(settings.testEntry ? (['LeadTestEntry'] as const) : []),
 ]);
 
 export const partnerHomeStackRoutes: RouteEntry<PartnerHomeStackParamList>[] = [

@@ -35,3 +35,6 @@ export { SoldReports } from './soldApprovals/SoldReports';
 export { ApprovalList } from './approvals/ApprovalList';
 export { ApprovalDetail } from './approvals/ApprovalDetail';
 export { LetterViewer } from './approvals/LetterViewer';
+export { ALL_Leads } from './leads/ALL_Leads';
+export { Lead_Detail } from './leads/Lead_Detail';
+export { EmployeeAddLeads } from './leads/EmployeeAddLeads';

@@ -69,7 +69,8 @@ describe('BookedInventoriesPartners', () => {
     expect(screen.getByText(/Skyline Residences/)).toBeTruthy();
     expect(erp.bodiesTo(MASTERS)).toEqual([{ projectId: 101 }]);
     expect(erp.bodiesTo(LIST)).toEqual([fullBody]);
-    expect(listedRows().length).toBeGreaterThan(3);
+    // The list's reply may still be on its way when the loader goes.
+    await waitFor(() => expect(listedRows().length).toBeGreaterThan(3));
     // The first card is open; another header opens its own card instead.
     expect(
       within(screen.getByTestId('partner-booked-card-0')).getByText('Customer Name'),

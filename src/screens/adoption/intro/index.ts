@@ -1,0 +1,2 @@
+// The screens of this folder.
+export { Intro } from './Intro';

@@ -1,0 +1,1 @@
+export { AddLead } from './AddLead';

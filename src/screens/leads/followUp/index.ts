@@ -1,0 +1,2 @@
+// The screens of this folder, for the lead screens' list.
+export { FollowUp } from './FollowUp';

@@ -1,0 +1,7 @@
+// The lead-management screens, loaded on first use.
+export * from './today';
+export * from './walkIn';
+export * from './enquiry';
+export * from './followUp';
+export { Intro } from '../adoption/intro';
+export { LeadTestEntry } from './testEntry/LeadTestEntry';
