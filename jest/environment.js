@@ -2,11 +2,26 @@
 // replaced by the platform's in Jest, and tests speak to the real stand-in server.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
+// A worker busy for seconds loading a suite's modules cannot drop its idle connections in time,
+// while the stand-in closes them after its keep-alive time: the suite's first request may then go
+// out on a socket the server has already closed, and never reach it. Such a request goes again,
+// on a new connection.
+const nodeFetch = globalThis.fetch;
+async function fetchPastClosedSockets(input, init) {
+  for (let tries = 1; ; tries += 1) {
+    try {
+      return await nodeFetch(input, init);
+    } catch (error) {
+      if (tries >= 3 || error?.cause?.code !== 'UND_ERR_SOCKET') throw error;
+    }
+  }
+}
+
 module.exports = class TessaroEnv extends ReactNativeEnv {
   constructor(config, context) {
     super(config, context);
     this.global.__nodeHttp = {
-      fetch: globalThis.fetch,
+      fetch: fetchPastClosedSockets,
       Headers: globalThis.Headers,
       Request: globalThis.Request,
       Response: globalThis.Response,

@@ -23,6 +23,9 @@ export interface WebPageProps {
   // the first page and for every page it leads to; a link elsewhere is not followed in the view.
   // Off, the first page may also be on the company site and links may lead to any http(s) page.
   trustedOriginsOnly?: boolean;
+  // One more origin the first page may be on, without being trusted elsewhere: an outside video
+  // player's, for the page that embeds it.
+  playerOrigin?: string;
   // Load the page anew when the web view's rendering process has ended (Android); without it the
   // system ends the app with it.
   reloadWhenGone?: boolean;

@@ -55,6 +55,29 @@ describe('viewers load only trusted links', () => {
   });
 });
 
+describe("a video player's origin", () => {
+  const player = 'https://player.example/video/42';
+  it.each([
+    ['the web page', WebPage],
+    ['the browser web page', BrowserWebPage],
+  ] as const)('%s loads only the page it is given, and only where it is named', (_name, Page) => {
+    render(<Page uri={player} playerOrigin="https://player.example" testID="viewer" />);
+    expect(loadedAddress()).toBe(player);
+    screen.unmount();
+    render(
+      <Page
+        uri="https://player.example.evil/video/42"
+        playerOrigin="https://player.example"
+        testID="viewer"
+      />,
+    );
+    expect(screen.getByText(REFUSED_LINK)).toBeTruthy();
+    screen.unmount();
+    render(<Page uri={player} testID="viewer" />);
+    expect(screen.getByText(REFUSED_LINK)).toBeTruthy();
+  });
+});
+
 describe('a web page kept to the trusted origins', () => {
   const viewerOrigin = new URL(settings.documentViewerUrl).origin;
   const viewerPage = `${settings.documentViewerUrl}?embedded=false&url=${encodeURIComponent(letter)}`;

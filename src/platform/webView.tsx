@@ -32,6 +32,7 @@ export function WebPage({
   mediaOnUserAction,
   hardwareLayer,
   trustedOriginsOnly = false,
+  playerOrigin,
   reloadWhenGone = false,
   onLoadStart,
   onLoadEnd,
@@ -39,7 +40,9 @@ export function WebPage({
   // Each end of the rendering process gives the page a new web view.
   const [generation, setGeneration] = useState(0);
   if (uri.trim() === '') return <View style={style} testID={testID} />;
-  const loads = trustedOriginsOnly ? isTrustedLink(uri) : isTrustedLink(uri, pageOrigins);
+  const loads = trustedOriginsOnly
+    ? isTrustedLink(uri)
+    : isTrustedLink(uri, playerOrigin === undefined ? pageOrigins : [...pageOrigins, playerOrigin]);
   if (!loads) return <RefusedLink style={style} testID={testID} />;
   return (
     <NativeWebView

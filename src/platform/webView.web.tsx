@@ -23,11 +23,14 @@ export function WebPage({
   spinnerColor,
   ownSpinner = true,
   trustedOriginsOnly = false,
+  playerOrigin,
   onLoadStart,
   onLoadEnd,
 }: WebPageProps) {
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
-  const loads = trustedOriginsOnly ? isTrustedLink(uri) : isTrustedLink(uri, pageOrigins);
+  const loads = trustedOriginsOnly
+    ? isTrustedLink(uri)
+    : isTrustedLink(uri, playerOrigin === undefined ? pageOrigins : [...pageOrigins, playerOrigin]);
 
   useEffect(() => {
     if (loads) onLoadStart?.();

@@ -95,6 +95,7 @@ export type ScreenName =
   | 'FollowUp'
   | 'Intro'
   | 'LeadTestEntry'
+  | 'AdoptionTestEntry'
   | 'Listing'
   | 'FilterScreen'
   | 'SavedFilters'
@@ -200,8 +201,7 @@ export const partnerScreens = lazyScreens(
   ],
 );
 
-// The lead-management screens, which no navigator of the app registers (see the test entry), and
-// the adoption portal's intro, which the lead header shares its styles with.
+// The lead-management screens, which no navigator of the app registers (see the test entry).
 export const leadScreens = lazyScreens(
   () => import('./leads/screens'),
   [
@@ -214,8 +214,23 @@ export const leadScreens = lazyScreens(
     'ThankYou',
     'AddLead',
     'FollowUp',
-    'Intro',
     'LeadTestEntry',
+  ],
+);
+
+// The adoption portal's screens, which no navigator of the app registers either (see its test
+// entry).
+export const adoptionScreens = lazyScreens(
+  () => import('./adoption/screens'),
+  [
+    'Intro',
+    'Listing',
+    'ChildDetails',
+    'Inquiries',
+    'InquirySuccess',
+    'FavouriteListing',
+    'SearchListing',
+    'AdoptionTestEntry',
   ],
 );
 
@@ -226,4 +241,5 @@ export const Screens: Partial<Record<ScreenName, ScreenComponent>> = {
   ...employeeScreens.screens,
   ...partnerScreens.screens,
   ...leadScreens.screens,
+  ...adoptionScreens.screens,
 };

@@ -15,6 +15,11 @@ const USER_SERVICE = {
   VERIFY_OTP: settings.walkInVerifyOtpPath,
   MY_CASES: settings.adoptionCasesPath,
   SIGNUP: settings.adoptionSignupPath,
+  META_JSON: settings.adoptionMetaFile,
+  CHILDREN_JSON: settings.adoptionChildrenFile,
+  COUNTRY: settings.adoptionCountryPath,
+  STATE: settings.adoptionStatePath,
+  INTERNATIONAL_MATCHING: settings.adoptionMatchingPath,
 } as const;
 
 const CUSTOMER_SERVICE = {

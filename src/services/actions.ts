@@ -1,4 +1,5 @@
+import * as listingService from './listingService';
 import * as userService from './userService';
 
-// The facade through which screens reach the user service.
-export const actions = { ...userService };
+// The facade through which screens reach the user service and the adoption listing service.
+export const actions = { ...userService, ...listingService };

@@ -230,6 +230,17 @@ describe('HTTP 401', () => {
     expect(await AsyncStorage.getItem('keyData')).not.toBeNull();
   });
 
+  it('keeps the session when another service answers 401', async () => {
+    await setUserData({ id: 1001, token: 'abc', commonLoginType: 'C' });
+    store.dispatch({ type: actionTypes.LOGIN, payload: { id: 1001, commonLoginType: 'C' } });
+    const otherService = testReply.replace('127.0.0.1', 'localhost');
+    await expect(
+      apiPost(otherService, { httpStatus: 401, body: { message: 'x' } }),
+    ).rejects.toEqual({ message: 'x' });
+    expect(store.getState().auth.userData).toEqual({ id: 1001, commonLoginType: 'C' });
+    expect(await getUserData()).not.toBeNull();
+  });
+
   it('signs a real session out when a protected call carries no bearer', async () => {
     store.dispatch({ type: actionTypes.LOGIN, payload: { id: 1001, commonLoginType: 'C' } });
     const reply = await getContactUs({});

@@ -245,7 +245,8 @@ export async function apiReq<T = Reply>(
     if (isRecord(body) && body.status === false) throw body;
     return body as T;
   }
-  if (response.status === 401) await signOutOnUnauthorized();
+  // Only the ERP's refusal ends the ERP session; another service's 401 is that service's own.
+  if (response.status === 401 && erp) await signOutOnUnauthorized();
   throw failureRecord(body);
 }
 

@@ -15,6 +15,9 @@ const documentViewerUrl = pick(
 // The stand-in ERP server also serves a demo company site; by default the app shows that one.
 const standInOrigin = apiUrl.replace(/\/api\/?$/, '');
 
+// The local stand-in of the adoption-profile service, on its own port.
+const adoptionOrigin = pick(process.env.EXPO_PUBLIC_ADOPTION_ORIGIN, 'http://127.0.0.1:8093');
+
 export const settings = {
   apiUrl,
   clientKey: pick(process.env.EXPO_PUBLIC_CLIENT_KEY, 'TESSARO-DEMO-KEY'),
@@ -55,16 +58,30 @@ export const settings = {
   walkInVerifyOtpPath: pick(process.env.EXPO_PUBLIC_WALKIN_VERIFY_OTP_PATH, 'v1/WalkIn/VerifyOTP'),
   // Browser-test builds only: the entry to the lead screens that no navigator of the app holds.
   testEntry: process.env.EXPO_PUBLIC_TEST_ENTRY === '1',
-  // The adoption-profile service stands outside the ERP: its addresses and service account.
-  adoptionApiUrl: pick(process.env.EXPO_PUBLIC_ADOPTION_API_URL, `${standInOrigin}/adoption/api/`),
+  // The adoption-profile service stands outside the ERP, on hosts of its own: its file host with
+  // the agency's folder, its API (service login, country and state lists), its public profile
+  // site, the adoption portal's API and sign-up addresses, and its service account. By default
+  // they are all on the local stand-in of that service.
+  adoptionFileHost: pick(process.env.EXPO_PUBLIC_ADOPTION_FILE_HOST, `${adoptionOrigin}/files/`),
+  adoptionAgencyId: pick(process.env.EXPO_PUBLIC_ADOPTION_AGENCY_ID, 'tessaro-care'),
+  adoptionMetaFile: pick(process.env.EXPO_PUBLIC_ADOPTION_META_FILE, 'meta.json'),
+  adoptionChildrenFile: pick(process.env.EXPO_PUBLIC_ADOPTION_CHILDREN_FILE, 'children.json'),
+  adoptionApiUrl: pick(process.env.EXPO_PUBLIC_ADOPTION_API_URL, `${adoptionOrigin}/api/`),
+  adoptionCountryPath: pick(process.env.EXPO_PUBLIC_ADOPTION_COUNTRY_PATH, 'country'),
+  adoptionStatePath: pick(process.env.EXPO_PUBLIC_ADOPTION_STATE_PATH, 'state'),
+  adoptionProfileSite: pick(
+    process.env.EXPO_PUBLIC_ADOPTION_PROFILE_SITE,
+    `${adoptionOrigin}/site/`,
+  ),
   adoptionPortalApiUrl: pick(
     process.env.EXPO_PUBLIC_ADOPTION_PORTAL_API_URL,
-    `${standInOrigin}/adoption/portal/`,
+    `${adoptionOrigin}/portal/`,
   ),
-  adoptionSignupUrl: pick(
-    process.env.EXPO_PUBLIC_ADOPTION_SIGNUP_URL,
-    `${standInOrigin}/adoption/signup/`,
+  adoptionMatchingPath: pick(
+    process.env.EXPO_PUBLIC_ADOPTION_MATCHING_PATH,
+    'international-matching',
   ),
+  adoptionSignupUrl: pick(process.env.EXPO_PUBLIC_ADOPTION_SIGNUP_URL, `${adoptionOrigin}/signup/`),
   adoptionCasesPath: pick(process.env.EXPO_PUBLIC_ADOPTION_CASES_PATH, 'cases'),
   adoptionSignupPath: pick(process.env.EXPO_PUBLIC_ADOPTION_SIGNUP_PATH, 'inquiry'),
   adoptionServiceUser: pick(process.env.EXPO_PUBLIC_ADOPTION_SERVICE_USER, ''),

@@ -274,7 +274,7 @@ describe('calls outside the signed-in ERP flows', () => {
       .mockResolvedValue(new Response(JSON.stringify(body), { status: 200 }));
   }
 
-  it('KLlogin keeps a reply with a token and passes one without it untouched', async () => {
+  it('KLlogin keeps no reply on the device and passes a reply without it untouched', async () => {
     await setUserData({ id: 1, token: 'erp-token' });
     let fetchSpy = answer({ message: 'no token' });
     await expect(KLlogin()).resolves.toEqual({ message: 'no token' });
@@ -285,7 +285,7 @@ describe('calls outside the signed-in ERP flows', () => {
 
     fetchSpy = answer({ token: 'kl' });
     await KLlogin();
-    expect(await getItem('KLUserData')).toEqual({ token: 'kl' });
+    expect(await getItem('KLUserData')).toBeNull();
     fetchSpy.mockRestore();
   });
 

@@ -166,8 +166,8 @@ export async function KLlogin(): Promise<AdoptionLogin> {
     username: settings.adoptionServiceUser,
     password: settings.adoptionServicePassword,
   });
+  // The service token is never written to the device: nothing reads it there.
   if (reply.token) {
-    await setItem('KLUserData', reply);
     store.dispatch({ type: actionTypes.KLLOGIN, payload: reply });
   }
   return reply;

@@ -34,6 +34,7 @@ const signedOutScreens = new Set<keyof AuthStackParamList>([
   'Login',
   'ForgotPassword',
   'TessaroWeb',
+  'AdoptionTestEntry',
 ]);
 
 const homeStackScreens = new Set<keyof AppParamList>([
@@ -63,6 +64,7 @@ const homeStackScreens = new Set<keyof AppParamList>([
   'ConstructionScreen',
   'Construction',
   'Inventoriess',
+  'AdoptionTestEntry',
   // employee
   'EmployeeDashboard',
   'MyHolds',

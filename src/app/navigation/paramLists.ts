@@ -124,6 +124,8 @@ export type AuthStackParamList = {
   TessaroWeb: { uri?: string } | undefined;
   // The whole customer workspace, nested under the signed-out stack.
   Home1: NavigatorScreenParams<CustomerTabParamList> | undefined;
+  // Test builds only: the way to the adoption screens for a visitor who is not signed in.
+  AdoptionTestEntry: undefined;
 };
 
 export type CustomerHomeStackParamList = {
@@ -162,6 +164,8 @@ export type CustomerHomeStackParamList = {
   BookingRecipts: StageParams;
   BookingReciptForm: StageParams;
   TessaroWeb: { uri?: string } | undefined;
+  // Test builds only: the way to the adoption screens for a signed-in customer.
+  AdoptionTestEntry: undefined;
 };
 
 export type CustomerTabParamList = {
@@ -265,6 +269,25 @@ export type LeadStackParamList = {
   Home: undefined;
 };
 
+// The adoption portal's screens, which the app's own navigators do not register either; the test
+// entry holds them in a stack without addresses. "Home" is the name the intro passes on to.
+export type AdoptionStackParamList = {
+  AdoptionTestMenu: undefined;
+  Intro: undefined;
+  Listing: undefined;
+  FilterScreen: undefined;
+  SavedFilters: undefined;
+  SortByScreen: undefined;
+  // The page title and the child profile's id.
+  ChildDetails: { name?: string; id?: string | number };
+  Inquiries: undefined;
+  InquirySuccess: undefined;
+  FavouriteListing: undefined;
+  SearchListing: undefined;
+  Home: undefined;
+  Login: undefined;
+};
+
 // The props a screen gets from its navigator. A home-stack screen sits in its workspace's tabs, so
 // its navigation also reaches the tabs; a name in both lists ("Home" in the customer stack and
 // tabs) means the route of the navigator the screen is in, where React Navigation looks first.
@@ -311,6 +334,10 @@ export type LeadScreenProps<R extends keyof LeadStackParamList> = NativeStackScr
   LeadStackParamList,
   R
 >;
+export type AdoptionScreenProps<R extends keyof AdoptionStackParamList> = NativeStackScreenProps<
+  AdoptionStackParamList,
+  R
+>;
 export type PartnerScreenProps<R extends keyof PartnerHomeStackParamList> = CompositeScreenProps<
   NativeStackScreenProps<PartnerHomeStackParamList, R>,
   BottomTabScreenProps<Beside<PartnerHomeStackParamList, PartnerTabParamList>>
@@ -328,7 +355,8 @@ type AnyParamList =
   | EmployeeTabParamList
   | PartnerHomeStackParamList
   | PartnerTabParamList
-  | LeadStackParamList;
+  | LeadStackParamList
+  | AdoptionStackParamList;
 type KeyOfAny<T> = T extends unknown ? keyof T : never;
 type ParamsOf<T, K> = T extends unknown ? (K extends keyof T ? T[K] : never) : never;
 

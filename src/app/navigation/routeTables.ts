@@ -43,6 +43,8 @@ export const authStackRoutes: RouteEntry<AuthStackParamList>[] = [
     'Approvels',
     'TessaroWeb',
   ]),
+  // Test builds only: the browser tests' way to the adoption screens, signed out.
+  ...sameName<AuthStackParamList>(settings.testEntry ? ['AdoptionTestEntry'] : []),
 ];
 
 export const customerHomeStackRoutes: RouteEntry<CustomerHomeStackParamList>[] = [
@@ -81,6 +83,8 @@ export const customerHomeStackRoutes: RouteEntry<CustomerHomeStackParamList>[] =
     'BookingReciptForm',
     'TessaroWeb',
   ]),
+  // Test builds only: the browser tests' way to the adoption screens, signed in.
+  ...sameName<CustomerHomeStackParamList>(settings.testEntry ? ['AdoptionTestEntry'] : []),
 ];
 
 export const employeeHomeStackRoutes = sameName<EmployeeHomeStackParamList>([

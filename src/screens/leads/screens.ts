@@ -3,5 +3,4 @@ export * from './today';
 export * from './walkIn';
 export * from './enquiry';
 export * from './followUp';
-export { Intro } from '../adoption/intro';
 export { LeadTestEntry } from './testEntry/LeadTestEntry';

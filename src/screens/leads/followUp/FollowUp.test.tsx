@@ -7,13 +7,17 @@ import { setUpSignedInEmployee } from '../../../../jest/employeeScreens';
 import { holdableFetch } from '../../../../jest/heldFetch';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import type { LeadStackParamList } from '../../../app/navigation/paramLists';
+import { confirm } from '../../../platform/alert';
 import { openLink } from '../../../platform/links';
 import { Config } from '../../../services/Config';
 import { FollowUp } from './FollowUp';
 import type { FollowUpLead } from './followUpRecord';
 
 jest.mock('../../../platform/links', () => ({ openLink: jest.fn(async () => true) }));
-jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../../platform/alert', () => ({
+  showAlert: jest.fn(),
+  confirm: jest.fn(async () => true),
+}));
 
 const { ALL_ENQUIRY_MASTERS } = Config.LEAD_SERVICE;
 const lead: FollowUpLead = {
@@ -72,10 +76,11 @@ describe('FollowUp', () => {
     expect(screen.getByTestId('follow-up-enquiry-box')).toBeTruthy();
   });
 
-  it("dials the lead's first number and opens no modal", async () => {
+  it("dials the lead's first number once the user confirms, and opens no modal", async () => {
     await openFollowUp(lead);
     fireEvent.press(await screen.findByTestId('follow-up-call'));
-    expect(openLink).toHaveBeenCalledWith('tel:9876543210');
+    await waitFor(() => expect(openLink).toHaveBeenCalledWith('tel:9876543210'));
+    expect(confirm).toHaveBeenCalledWith('Call 9876543210?', 'Call');
     expect(screen.queryByTestId('send-message-modal')).toBeNull();
     expect(screen.queryByTestId('send-mail-modal')).toBeNull();
   });

@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import type { LeadScreenProps, LeadStackParamList } from '../../../app/navigation/paramLists';
-import { openLink } from '../../../platform/links';
+import { callNumber } from '../today/callNumber';
 import { text } from '../../../services/replyReaders';
 import type { FollowUpAction, FollowUpLead } from './followUpRecord';
 import { FollowUpView } from './FollowUpView';
@@ -28,7 +28,7 @@ export function FollowUp({ navigation, route }: LeadScreenProps<'FollowUp'>) {
     setSelectedItem(lead);
     if (type === 'sms' || type === 'whatsapp') setMessageOpen(true);
     else if (type === 'email') setMailOpen(true);
-    else void openLink(`tel:${text(lead.mobileNo1)}`);
+    else void callNumber(text(lead.mobileNo1));
   };
 
   return (

@@ -64,6 +64,7 @@ export function BookedInventoriesPartnersView({
       ) : (
         <PartnerBookedUnitList
           data={shown}
+          projectId={project.id}
           loading={loading}
           contentContainerStyle={styles.list}
           header={

@@ -15,11 +15,14 @@ import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { RFValue } from '../../../theme/responsive';
 import { PartnerImagePreviewModal } from './PartnerImagePreviewModal';
+import { PartnerUploadDocumentsModal } from './PartnerUploadDocumentsModal';
 
 export interface PartnerBookedUnitListProps {
   data: readonly PartnerBookedUnit[];
   // True while the screen loads: "No Records" waits for the reply.
   loading: boolean;
+  // The project of the units, for the documents of a booking.
+  projectId?: number | string;
   // Drawn above the first card and under the last one, scrolling with them.
   header?: ReactElement;
   footer?: ReactElement;
@@ -59,12 +62,16 @@ function Column({
 export function PartnerBookedUnitList({
   data,
   loading,
+  projectId = 0,
   header,
   footer,
   contentContainerStyle,
 }: PartnerBookedUnitListProps) {
   const [open, setOpen] = useState(0);
   const [preview, setPreview] = useState('');
+  // The documents of a booking have a place here, but no control of the cards opens them yet.
+  const [documentsOpen, setDocumentsOpen] = useState(false);
+  const [documentsUnit] = useState<PartnerBookedUnit | null>(null);
 
   return (
     <>
@@ -152,6 +159,14 @@ export function PartnerBookedUnitList({
       />
       {preview !== '' && (
         <PartnerImagePreviewModal isVisible setIsVisible={() => setPreview('')} image={preview} />
+      )}
+      {documentsOpen && documentsUnit !== null && (
+        <PartnerUploadDocumentsModal
+          isVisible={documentsOpen}
+          setIsVisible={setDocumentsOpen}
+          item={documentsUnit}
+          projectId={projectId}
+        />
       )}
     </>
   );

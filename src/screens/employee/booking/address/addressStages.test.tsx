@@ -22,7 +22,7 @@ const SAVED = 7001;
 const UNSAVED = 7002;
 const SUBMITTED = 7003;
 
-const { errorsShown, successes } = setUpStageSuite({ masters: true });
+const { errorsShown, successes, askPart } = setUpStageSuite({ masters: true });
 
 const SCREENS = { ApplicantAddress, SecondApplicantAddress };
 type AddressRoute = keyof typeof SCREENS;
@@ -225,7 +225,7 @@ describe.each(['ApplicantAddress', 'SecondApplicantAddress'] as const)('%s', (na
 });
 
 describe('the second applicant address stage', () => {
-  it('asks for states by the country id as text and always goes on to the unit stage', async () => {
+  it('asks for states by the country id as text and goes on to the unit stage', async () => {
     const erp = holdableFetch();
     await opensLoaded('SecondApplicantAddress', { BookingId: SUBMITTED, unitId: '301' });
     expect(screen.getByText('Second Applicant Address')).toBeTruthy();
@@ -242,5 +242,24 @@ describe('the second applicant address stage', () => {
       bookingStage: 'SA',
       bookingForm_SA: { stateR: MAHARASHTRA, stateH: String(MAHARASHTRA), cityH: PUNE },
     });
+  });
+
+  it.each([
+    ['U', 'Unit_Info'],
+    // The next stage after the first applicant's addresses is no hop from the second's.
+    ['S', 'BookingDetail'],
+    ['C', 'BookingDetail'],
+  ])('after a save, when the load names "%s" next, goes to %s', async (nextStage, route) => {
+    const loaded = await askPart<{ data: object }>('SA', SUBMITTED);
+    const erp = holdableFetch();
+    erp.answerNext(LOAD, { ...loaded, data: { ...loaded.data, nextBookingStage: nextStage } });
+    await opensLoaded('SecondApplicantAddress', { BookingId: SUBMITTED, unitId: '301' });
+    await act(async () => fireEvent.press(screen.getByTestId('address-save')));
+    expect(await opened()).toMatchObject(
+      route === 'Unit_Info'
+        ? { route, params: { BookingId: SUBMITTED, unitId: '301', bookingStage: 'U' } }
+        : { route, stack: ['BookingDetail'] },
+    );
+    expect(erp.bodiesTo(SAVE)).toHaveLength(1);
   });
 });

@@ -91,11 +91,14 @@ export function useAddressStage(stage: AddressStage, { navigation, route }: Addr
   usePlaceList(stage, ids, 'H', 'city', dispatch, track);
 
   const saving = useRef(false);
+  // The hop after a save follows the next stage the load named: the first applicant's addresses
+  // lead on to the second applicant or to the unit, the second's only to the unit; any other
+  // stage returns to the hub.
   const leadOn = (savedId: number | string) => {
     const params = { BookingId: savedId, unitId };
-    if (stage.code === 'SA' || state.nextStage === 'U') {
+    if (state.nextStage === 'U') {
       navigation.replace('Unit_Info', { ...params, bookingStage: 'U' });
-    } else if (state.nextStage === 'S') {
+    } else if (stage.code === 'FA' && state.nextStage === 'S') {
       navigation.replace('SecondApplicant', { ...params, bookingStage: 'S' });
     } else {
       navigation.goBack();

@@ -34,13 +34,15 @@ function useFirstApplicant({ navigation, route }: Props) {
   const [tab, setTab] = useState(() => tabOfIdentification(params?.Identification));
   const [accountOpen, setAccountOpen] = useState(false);
 
-  const stage = useApplicantStage('first', bookingId, (id, nextStage) =>
-    navigation.replace('ApplicantAddress', {
-      BookingId: id,
-      bookingStage: nextStage,
-      unitId: params?.unitId,
-    }),
-  );
+  const stage = useApplicantStage('first', bookingId, {
+    goToAddress: (id, nextStage) =>
+      navigation.replace('ApplicantAddress', {
+        BookingId: id,
+        bookingStage: nextStage,
+        unitId: params?.unitId,
+      }),
+    goBack: () => navigation.goBack(),
+  });
   const photo = useApplicantPhoto({
     kind: 'first',
     uploadId: () => currentId.current,

@@ -10,13 +10,15 @@ type Props = EmployeeScreenProps<'SecondApplicant'>;
 function useSecondApplicant({ navigation, route }: Props) {
   const params = route.params;
   const bookingId = params?.BookingId ?? 0;
-  const stage = useApplicantStage('second', bookingId, (id, nextStage) =>
-    navigation.replace('SecondApplicantAddress', {
-      BookingId: id,
-      bookingStage: nextStage,
-      unitId: params?.unitId,
-    }),
-  );
+  const stage = useApplicantStage('second', bookingId, {
+    goToAddress: (id, nextStage) =>
+      navigation.replace('SecondApplicantAddress', {
+        BookingId: id,
+        bookingStage: nextStage,
+        unitId: params?.unitId,
+      }),
+    goBack: () => navigation.goBack(),
+  });
   const photo = useApplicantPhoto({
     kind: 'second',
     uploadId: () => bookingId,

@@ -3,6 +3,8 @@ import {
   advance,
   fakeClock,
   LOAD,
+  opened,
+  renderStage,
   SAVE,
   setUpStageSuite,
   until,
@@ -36,7 +38,7 @@ const PIXEL =
 const pngPhoto = { uri: 'file:///photo.png', type: 'image/png', base64: PIXEL, fileSize: 68 };
 const picked = (photo = pngPhoto): PhotoOutcome => ({ kind: 'picked', photos: [photo] });
 
-const { errorsShown, successes } = setUpStageSuite({ masters: true });
+const { errorsShown, successes, askPart } = setUpStageSuite({ masters: true });
 
 const byId = (id: string) => screen.getByTestId(id);
 const type = (id: string, text: string) => fireEvent.changeText(byId(id), text);
@@ -475,4 +477,39 @@ describe('SecondApplicant', () => {
     expect(fetched.bodiesTo(LOAD)).toHaveLength(1);
     expect(screen.queryByTestId('opened')).toBeNull();
   });
+});
+
+describe('the hop after a save', () => {
+  const first = [Applicant, SINGLE_BUYER, 'F', 'ApplicantAddress'] as const;
+  const second = [SecondApplicant, WITH_SECOND, 'S', 'SecondApplicantAddress'] as const;
+  it.each([
+    ['Applicant', 'FA', 'ApplicantAddress', ...first],
+    ['Applicant', 'S', 'BookingDetail', ...first],
+    ['SecondApplicant', 'SA', 'SecondApplicantAddress', ...second],
+    ['SecondApplicant', 'U', 'BookingDetail', ...second],
+  ])(
+    'from %s, when the load names "%s" next, goes to %s',
+    async (name, nextBookingStage, route, Screen, bookingId, code, address) => {
+      // The stand-in's own reply to the load, naming the next stage of the row.
+      const loaded = await askPart<{ data: object }>(code, bookingId);
+      const erp = holdableFetch();
+      erp.answerNext(LOAD, { ...loaded, data: { ...loaded.data, nextBookingStage } });
+      const params = { BookingId: bookingId, bookingStage: code, unitId: '301' };
+      renderStage(name, Screen, params, { leadsTo: [address] });
+      await screen.findByTestId('applicant-first-name');
+      await loaderGone();
+      press('applicant-save');
+      await waitFor(() => expect(erp.bodiesTo(SAVE)).toHaveLength(1));
+      const shown = await opened();
+      if (route === 'BookingDetail') {
+        expect(shown).toMatchObject({ route, stack: ['BookingDetail'] });
+      } else {
+        expect(shown).toEqual({
+          route,
+          params: { BookingId: bookingId, bookingStage: nextBookingStage, unitId: '301' },
+          stack: ['BookingDetail', route],
+        });
+      }
+    },
+  );
 });

@@ -78,14 +78,22 @@ export function useLater() {
   }, []);
 }
 
+// The code of each applicant's address stage: the hop after a save goes there only when the
+// server names it as the next stage.
+const ADDRESS_CODE = { first: 'FA', second: 'SA' } as const;
+
 // What both applicant stages share: the kept lists, the load of the saved part, the form, the
-// save of the part and the one hop to the address stage. Each stage loads and saves under its own
-// code, whatever code the route carries.
+// save of the part and the one hop after it. Each stage loads and saves under its own code,
+// whatever code the route carries.
 export function useApplicantStage(
   kind: ApplicantKind,
   bookingId: BookingId,
-  // Replaces the screen by the address stage with the saved booking and the next stage.
-  goToAddress: (savedId: BookingId, nextStage: string) => void,
+  hops: {
+    // Replaces the screen by the address stage with the saved booking and the next stage.
+    goToAddress: (savedId: BookingId, nextStage: string) => void;
+    // Returns to the screen under the stage, the hub.
+    goBack: () => void;
+  },
 ) {
   const [form, dispatchForm] = useReducer(formReducer, kind, emptyApplicantForm);
   const [lists, setLists] = useState<ApplicantLists>(noLists);
@@ -156,11 +164,15 @@ export function useApplicantStage(
     }
   };
 
-  // The hop to the address stage, at once or after `ms`; it happens once per screen.
+  // The hop after a save, at once or after `ms`; it happens once per screen. It goes on to the
+  // address stage when the loaded next stage is that stage's code, and otherwise back to the hub.
   const leaveFor = (savedId: BookingId, ms = 0) => {
     if (leaving.current) return;
     leaving.current = true;
-    const go = () => goToAddress(savedId, nextStage.current);
+    const go = () => {
+      if (nextStage.current === ADDRESS_CODE[kind]) hops.goToAddress(savedId, nextStage.current);
+      else hops.goBack();
+    };
     if (ms === 0) go();
     else later(go, ms);
   };

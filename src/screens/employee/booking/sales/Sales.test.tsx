@@ -20,7 +20,7 @@ jest.mock('../../../../platform/alert', () => ({ showAlert: jest.fn(), confirm: 
 const UNSAVED = 7001;
 const OPEN = 7003;
 
-const { errorsShown, successes, token } = setUpStageSuite({ masters: true });
+const { errorsShown, successes, token, askPart } = setUpStageSuite({ masters: true });
 
 const ask = async <T,>(path: string, body: object) =>
   askStandIn<{ status: number; data: T }>(path, body, token());
@@ -168,6 +168,26 @@ describe('the sales team stage', () => {
         },
       },
     ]);
+  });
+
+  it.each([
+    ['D', 'UploadedDocs'],
+    ['C', 'BookingDetail'],
+    ['', 'BookingDetail'],
+  ])('after a save, when the load names "%s" next, goes to %s', async (nextStage, route) => {
+    const demo = await salesTeamOfDemo();
+    const loaded = await askPart<{ data: object }>('SE', OPEN);
+    const erp = holdableFetch();
+    erp.answerNext(LOAD, { ...loaded, data: { ...loaded.data, nextBookingStage: nextStage } });
+    await open({ BookingId: OPEN, bookingStage: 'SE' });
+    await fillIn(demo);
+    await act(async () => fireEvent.press(screen.getByTestId('sales-save')));
+    expect(await opened()).toMatchObject(
+      route === 'UploadedDocs'
+        ? { route, params: { BookingId: OPEN, bookingStage: 'D' }, stack: ['BookingDetail', route] }
+        : { route, stack: ['BookingDetail'] },
+    );
+    expect(erp.bodiesTo(SAVE)).toHaveLength(1);
   });
 
   it('sends nothing on a failing check and keeps everything after a refused save', async () => {

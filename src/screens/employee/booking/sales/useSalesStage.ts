@@ -22,6 +22,8 @@ import {
   type Pick,
 } from './salesRules';
 
+const DOCUMENTS_CODE = 'D';
+
 // The data of the sales team stage: the saved part, the team, manager and employee lists, the
 // edits and the save that leads on to the documents.
 export function useSalesStage({ navigation, route }: EmployeeScreenProps<'Sales'>) {
@@ -76,9 +78,14 @@ export function useSalesStage({ navigation, route }: EmployeeScreenProps<'Sales'
     dispatch({ type: 'saving', saving: true });
     try {
       const savedId = await saveSalesTeam(bookingId, salesPart(state));
-      // A refused save keeps everything chosen and typed, so that the user can save again.
-      if (savedId !== null) {
+      // A refused save keeps everything chosen and typed, so that the user can save again. A
+      // saved team leads on to the documents when the load named them as the next stage, and
+      // otherwise back to the hub.
+      if (savedId === null) return;
+      if (state.nextStage === DOCUMENTS_CODE) {
         navigation.replace('UploadedDocs', { BookingId: savedId, bookingStage: state.nextStage });
+      } else {
+        navigation.goBack();
       }
     } catch (fault) {
       showFault(fault);

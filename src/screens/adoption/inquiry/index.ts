@@ -1,0 +1,3 @@
+// The screens of this folder, for the adoption screens' list.
+export { Inquiries } from './Inquiries';
+export { InquirySuccess } from './InquirySuccess';
