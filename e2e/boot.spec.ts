@@ -9,6 +9,9 @@ test('the app boots without page errors and shows the splash', async ({ page, pa
 });
 
 test('a restored sign-in replaces the splash with the workspace', async ({ page }) => {
+  // The restored record carries no token, so the server refuses the workspace's first requests and
+  // that signs it out; those replies are held back until the workspace has been seen.
+  await page.route(/\/api\/(cp1|e1)\//, () => undefined);
   await page.goto('/');
   await page.evaluate(() => {
     localStorage.setItem('userData', JSON.stringify({ id: 3001, commonLoginType: 'CP' }));

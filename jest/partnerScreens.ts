@@ -2,6 +2,7 @@ import { actionTypes } from '../src/app/store/actionTypes';
 import { store } from '../src/app/store/store';
 import { setUserData } from '../src/services/apiHelper';
 import * as flash from '../src/services/flashMessages';
+import type { PartnerBookedRequest } from '../src/services/partnerUnitRecords';
 import { setUpEmployeeScreens } from './employeeScreens';
 import { signInDemo } from './standIn';
 
@@ -9,6 +10,26 @@ import { signInDemo } from './standIn';
 // registration; HomeFinders has neither.
 export const skylinePartner = { username: 'skyline.realty', id: 3001 } as const;
 export const homeFindersPartner = { username: 'homefinders', id: 3002 } as const;
+
+// The first request of the partner's booked list for Skyline Residences: the approved bookings,
+// every filter open and the whole area range.
+export const partnerBookedBody: PartnerBookedRequest = {
+  projectId: 101,
+  towerId: 0,
+  floorId: 0,
+  type: 'B',
+  pageNo: 1,
+  pageSize: 100,
+  locationId: '',
+  unitNo: '',
+  areaMin: 0,
+  areaMax: 3000,
+  unitTypeGroupId: 0,
+  unitTypeId: 0,
+  ownerId: 0,
+  bookingDateFrom: '',
+  bookingDateTo: '',
+};
 
 // The hooks every partner screen suite runs under: a fresh stand-in once, then before each test
 // an empty store and memory, and the spies undone after it.

@@ -1,7 +1,6 @@
 import cors from '@fastify/cors';
-import rateLimit from '@fastify/rate-limit';
 import type { Database } from 'better-sqlite3';
-import Fastify, { LogController, type FastifyInstance } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { Writable } from 'node:stream';
 import { bearerCheck } from './auth/bearer.ts';
 import { createFileLinks } from './auth/fileLinks.ts';
@@ -37,7 +36,14 @@ import { registerStaticFiles } from './routes/staticFiles.ts';
 import { registerTestRoutes } from './routes/testRoutes.ts';
 import type { Settings } from './settings.ts';
 import { securityHeaders } from './securityHeaders.ts';
-import { holdsLoneSurrogate } from './wellFormedText.ts';
+import {
+  createServer,
+  dataOnlyHeaders,
+  limitRatesWhereNamed,
+  logEachRequest,
+  pathOnly,
+  refuseIllFormedText,
+} from './serverBase.ts';
 
 export interface BuildOptions {
   settings: Settings;
@@ -60,43 +66,15 @@ export function registeredRoutes(app: FastifyInstance): readonly RegisteredRoute
   return routesByApp.get(app) ?? [];
 }
 
-/** How long an idle connection is kept open for the client's next request. */
-const keepAliveMs = 10_000;
-
-/** Path without the query string: queries carry client keys and never reach the log. */
-function pathOnly(url: string): string {
-  const end = url.indexOf('?');
-  return end === -1 ? url : url.slice(0, end);
-}
-
 export function buildApp(options: BuildOptions): FastifyInstance {
   const { settings, db } = options;
   const now = options.now ?? Date.now;
 
-  const app = Fastify({
-    logger: settings.log
-      ? {
-          level: 'info',
-          stream: options.logStream,
-          serializers: { req: (req) => ({ method: req.method, path: pathOnly(req.url ?? '') }) },
-        }
-      : false,
-    // One line per request is written below, with method and path only.
-    logController: new LogController({ disableRequestLogging: true }),
-    // Ids come as numbers or as their text, so a field may allow both types.
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, allowUnionTypes: true } },
-    frameworkErrors: (error, request, reply) => handleError(error, request, reply),
-    // A client that never finishes its request gets a 408 and loses the connection, so that it
-    // holds neither, nor a stop of the server, for ever. A connection silent for twice that long
-    // is dropped without an answer.
-    requestTimeout: settings.requestTimeoutMs,
-    connectionTimeout: 2 * settings.requestTimeoutMs,
-    keepAliveTimeout: keepAliveMs,
-    http: {
-      headersTimeout: settings.requestTimeoutMs,
-      // How often Node looks for requests past their time; its own default is 30 s.
-      connectionsCheckingInterval: Math.min(1000, settings.requestTimeoutMs),
-    },
+  const app = createServer({
+    log: settings.log,
+    requestTimeoutMs: settings.requestTimeoutMs,
+    handleError,
+    logStream: options.logStream,
   });
 
   const routes: RegisteredRoute[] = [];
@@ -106,20 +84,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     for (const method of methods) routes.push({ method, url: route.url });
   });
 
-  // Without logging the hook would only cost time on every request.
-  if (settings.log) {
-    app.addHook('onResponse', async (request, reply) => {
-      request.log.info(
-        {
-          method: request.method,
-          path: pathOnly(request.url),
-          status: reply.statusCode,
-          ms: Math.round(reply.elapsedTime),
-        },
-        'request',
-      );
-    });
-  }
+  if (settings.log) logEachRequest(app);
 
   app.setErrorHandler(handleError);
   app.setNotFoundHandler((_request, reply) => reply.code(404).send(notFoundBody));
@@ -134,22 +99,10 @@ export function buildApp(options: BuildOptions): FastifyInstance {
 
   // The replies of the API are data, never a page: nothing may frame them or load anything
   // through them. The served files set their own frame policy (routes/staticFiles.ts).
-  app.register(securityHeaders, {
-    contentSecurityPolicy: {
-      useDefaults: false,
-      directives: { defaultSrc: ["'none'"], frameAncestors: ["'none'"] },
-    },
-    frameguard: { action: 'deny' },
-    // The web build runs on an origin of its own and shows the server's pictures.
-    crossOriginResourcePolicy: { policy: 'cross-origin' },
-  });
+  app.register(securityHeaders, dataOnlyHeaders);
 
   // Only the routes that name a limit (sign-in and forgotten password) are counted.
-  app.register(rateLimit, {
-    global: false,
-    errorResponseBuilder: () =>
-      Object.assign(new Error('rate limited'), { statusCode: 429, code: rateLimitedCode }),
-  });
+  limitRatesWhereNamed(app, rateLimitedCode);
 
   // Signed-in data stays out of every cache; a route that sets its own caching keeps it.
   app.addHook('onSend', (request, reply, payload, done) => {
@@ -159,14 +112,7 @@ export function buildApp(options: BuildOptions): FastifyInstance {
     done(null, payload);
   });
 
-  // JSON may carry "\ud800", which no UTF-8 text (and so no stored row) can hold.
-  app.addHook('preValidation', (request, reply, done) => {
-    if (holdsLoneSurrogate([request.body, request.query, request.params])) {
-      reply.code(400).send(illFormedTextBody);
-      return;
-    }
-    done();
-  });
+  refuseIllFormedText(app, illFormedTextBody);
 
   const secret = tokenSecret(db, settings.tokenSecret);
   const ctx: AppContext = {

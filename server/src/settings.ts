@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { origin, originList, secret, text, wholeNumber, type Env } from './envValues.ts';
 
 /** The server folder (the parent of src/); relative paths in the settings start here. */
 export const serverRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -38,60 +39,19 @@ export interface Settings {
   requestTimeoutMs: number;
 }
 
-type Env = Record<string, string | undefined>;
-
-function text(env: Env, name: string, fallback: string): string {
-  const value = env[name]?.trim();
-  return value ? value : fallback;
-}
-
-function wholeNumber(env: Env, name: string, fallback: number, min: number, max: number): number {
-  const raw = env[name]?.trim();
-  if (!raw) return fallback;
-  const value = Number(raw);
-  if (!Number.isInteger(value) || value < min || value > max) {
-    throw new Error(`${name} must be a whole number from ${min} to ${max}, got "${raw}"`);
-  }
-  return value;
-}
-
-const minTokenSecretLength = 32;
-
-function secret(env: Env, name: string): string | undefined {
-  const value = env[name]?.trim();
-  if (!value) return undefined;
-  if (value.length < minTokenSecretLength) {
-    throw new Error(`${name} must be at least ${minTokenSecretLength} characters long`);
-  }
-  return value;
-}
-
 function fromServerRoot(value: string): string {
   return path.resolve(serverRoot, value);
-}
-
-function origin(name: string, raw: string): string {
-  let url: URL;
-  try {
-    url = new URL(raw);
-  } catch {
-    throw new Error(`${name} must be an http(s) address, got "${raw}"`);
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    throw new Error(`${name} must be an http(s) address, got "${raw}"`);
-  }
-  return raw.replace(/\/+$/, '');
 }
 
 export function loadSettings(env: Env = process.env): Settings {
   const host = text(env, 'TESSARO_HOST', '127.0.0.1');
   const port = wholeNumber(env, 'TESSARO_PORT', 8091, 0, 65535);
   const dataDir = fromServerRoot(text(env, 'TESSARO_DATA_DIR', 'data'));
-  const webOrigins = text(env, 'TESSARO_WEB_ORIGINS', 'http://localhost:8082,http://127.0.0.1:8082')
-    .split(',')
-    .map((entry) => entry.trim())
-    .filter((entry) => entry !== '')
-    .map((entry) => origin('TESSARO_WEB_ORIGINS', entry));
+  const webOrigins = originList(
+    env,
+    'TESSARO_WEB_ORIGINS',
+    'http://localhost:8082,http://127.0.0.1:8082',
+  );
 
   const publicUrl = origin(
     'TESSARO_PUBLIC_URL',

@@ -5,6 +5,7 @@ import {
   loginPath,
   postJson,
   received,
+  resetReceived,
   serviceToken,
   servicePassword,
   serviceUser,
@@ -149,7 +150,7 @@ describe('adoption-profile service', () => {
     }
 
     test('a match request for each published profile is taken and recorded', async () => {
-      await fetch(`${server.base}/__test__/reset`, { method: 'POST' });
+      await resetReceived(server.base);
       const mapped = (await profiles()).filter((profile) => profile.human[0]?.map_data);
       // A negative connection number among them: the contact is its absolute value.
       assert.ok(
@@ -187,7 +188,7 @@ describe('adoption-profile service', () => {
       ['a field the form never sends', { extra: 'x' }, undefined],
     ] as const) {
       test(`a match request with ${what} is refused and not recorded`, async () => {
-        await fetch(`${server.base}/__test__/reset`, { method: 'POST' });
+        await resetReceived(server.base);
         const [first] = await profiles();
         const reply = await postJson(server.base, '/portal/international-matching', {
           ...matchFor(first),

@@ -1,4 +1,5 @@
 import type { AddressInfo } from 'node:net';
+import { after, before, beforeEach } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { buildAdoptionApp } from '../src/adoption/app.ts';
 import { loadAdoptionSettings } from '../src/adoption/settings.ts';
@@ -33,6 +34,20 @@ export async function startAdoptionServer(
   return { app, base: `http://127.0.0.1:${port}`, close: () => app.close() };
 }
 
+/**
+ * One instance for the suite that calls this, in test mode with a service account; what it has
+ * received is emptied before each test. The object is filled in before the suite's first test.
+ */
+export function suiteAdoptionServer(): AdoptionServer {
+  const server = {} as AdoptionServer;
+  before(async () => {
+    Object.assign(server, await startAdoptionServer());
+  });
+  after(() => server.close());
+  beforeEach(() => resetReceived(server.base));
+  return server;
+}
+
 export function postJson(base: string, path: string, body: unknown, headers = {}) {
   return fetch(`${base}${path}`, {
     method: 'POST',
@@ -58,4 +73,9 @@ export async function received(base: string) {
     foreignBearers: number;
     requests: { total: number; withAuthorization: number; ownToken: number };
   };
+}
+
+/** Empties the log of what the instance has received. */
+export async function resetReceived(base: string): Promise<void> {
+  await fetch(`${base}/__test__/reset`, { method: 'POST' });
 }

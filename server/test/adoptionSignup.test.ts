@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import { buildAdoptionApp } from '../src/adoption/app.ts';
 import { loadAdoptionSettings } from '../src/adoption/settings.ts';
 import {
   postJson,
   received,
   serviceToken,
-  startAdoptionServer,
+  suiteAdoptionServer,
   webOrigin,
   type AdoptionServer,
 } from './adoptionHelpers.ts';
@@ -49,14 +49,7 @@ function sendForm(server: AdoptionServer, form: FormData | string, headers = {})
 }
 
 describe('sign-up of a visitor not signed in', () => {
-  let server: AdoptionServer;
-  before(async () => {
-    server = await startAdoptionServer();
-  });
-  after(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.base}/__test__/reset`, { method: 'POST' });
-  });
+  const server = suiteAdoptionServer();
 
   test('the form as the inquiry screen sends it is taken and recorded field for field', async () => {
     const reply = await sendForm(server, formOf(visitorFields), { origin: webOrigin });
@@ -154,14 +147,7 @@ describe('sign-up of a visitor not signed in', () => {
 });
 
 describe('authorization headers', () => {
-  let server: AdoptionServer;
-  before(async () => {
-    server = await startAdoptionServer();
-  });
-  after(() => server.close());
-  beforeEach(async () => {
-    await fetch(`${server.base}/__test__/reset`, { method: 'POST' });
-  });
+  const server = suiteAdoptionServer();
 
   test('a request without authorization is noted as such and served', async () => {
     assert.equal((await fetch(`${server.base}/api/state`)).status, 200);

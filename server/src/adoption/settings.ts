@@ -1,4 +1,5 @@
 import { createHash } from 'node:crypto';
+import { origin, originList, secret, text, wholeNumber, type Env } from '../envValues.ts';
 
 /** The service account, kept only as digests so that the password itself is never held. */
 export interface ServiceAccount {
@@ -28,36 +29,6 @@ export interface AdoptionSettings {
   requestTimeoutMs: number;
 }
 
-type Env = Record<string, string | undefined>;
-
-function text(env: Env, name: string, fallback: string): string {
-  const value = env[name]?.trim();
-  return value ? value : fallback;
-}
-
-function wholeNumber(env: Env, name: string, fallback: number, min: number, max: number): number {
-  const raw = env[name]?.trim();
-  if (!raw) return fallback;
-  const value = Number(raw);
-  if (!Number.isInteger(value) || value < min || value > max) {
-    throw new Error(`${name} must be a whole number from ${min} to ${max}, got "${raw}"`);
-  }
-  return value;
-}
-
-function origin(name: string, raw: string): string {
-  let url: URL | undefined;
-  try {
-    url = new URL(raw);
-  } catch {
-    url = undefined;
-  }
-  if (url === undefined || (url.protocol !== 'http:' && url.protocol !== 'https:')) {
-    throw new Error(`${name} must be an http(s) address, got "${raw}"`);
-  }
-  return raw.replace(/\/+$/, '');
-}
-
 /** Digest of one half of the account; equal texts give equal digests of one length. */
 export function accountDigest(value: string): Buffer {
   return createHash('sha256').update(value, 'utf8').digest();
@@ -69,18 +40,6 @@ function serviceAccount(env: Env): ServiceAccount | undefined {
   const password = env.TESSARO_ADOPTION_SERVICE_PASSWORD ?? '';
   if (user === '' || password === '') return undefined;
   return { userDigest: accountDigest(user), passwordDigest: accountDigest(password) };
-}
-
-const minTokenSecretLength = 32;
-
-function tokenSecret(env: Env): string | undefined {
-  const name = 'TESSARO_ADOPTION_TOKEN_SECRET';
-  const value = env[name]?.trim();
-  if (!value) return undefined;
-  if (value.length < minTokenSecretLength) {
-    throw new Error(`${name} must be at least ${minTokenSecretLength} characters long`);
-  }
-  return value;
 }
 
 function agencyId(env: Env): string {
@@ -97,15 +56,11 @@ function agencyId(env: Env): string {
 export function loadAdoptionSettings(env: Env = process.env): AdoptionSettings {
   const host = text(env, 'TESSARO_ADOPTION_HOST', '127.0.0.1');
   const port = wholeNumber(env, 'TESSARO_ADOPTION_PORT', 8093, 0, 65535);
-  const webOrigins = text(
+  const webOrigins = originList(
     env,
     'TESSARO_ADOPTION_WEB_ORIGINS',
     'http://localhost:8082,http://127.0.0.1:8082',
-  )
-    .split(',')
-    .map((entry) => entry.trim())
-    .filter((entry) => entry !== '')
-    .map((entry) => origin('TESSARO_ADOPTION_WEB_ORIGINS', entry));
+  );
 
   return {
     host,
@@ -117,7 +72,7 @@ export function loadAdoptionSettings(env: Env = process.env): AdoptionSettings {
     agencyId: agencyId(env),
     webOrigins,
     serviceAccount: serviceAccount(env),
-    tokenSecret: tokenSecret(env),
+    tokenSecret: secret(env, 'TESSARO_ADOPTION_TOKEN_SECRET'),
     tokenTtlSeconds: wholeNumber(env, 'TESSARO_ADOPTION_TOKEN_TTL_SECONDS', 43200, 1, 31_536_000),
     testMode: env.TESSARO_ADOPTION_TEST_MODE === '1',
     log: env.TESSARO_ADOPTION_LOG === '1',

@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { ChildProfile } from '../../../services/adoptionRecords';
 import { getBadgeData } from '../../../services/listingService';
 import { listOf } from '../../../services/replyReaders';
 import { KLlogin } from '../../../services/userService';
+import { useOpeningLoad } from '../listing/useOpeningLoad';
 
 export interface SearchListingState {
   listData: ChildProfile[];
@@ -53,13 +54,7 @@ export function useSearchListing(): SearchListingState {
     if (loaded) await KLlogin().catch(() => undefined);
   }, []);
 
-  useEffect(() => {
-    shown.current = true;
-    void load(false);
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
+  useOpeningLoad(load, shown);
 
   return {
     listData,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useReducer, useRef } from 'react';
 import type { ChildProfile, FilterSet, ListingReply } from '../../../services/adoptionRecords';
 import { getItems } from '../../../services/apiHelper';
 import { getBadgeData } from '../../../services/listingService';
@@ -6,6 +6,7 @@ import { isRecord } from '../../../services/replyReaders';
 import { KLlogin } from '../../../services/userService';
 import { initialListingState, listingReducer, type ListingAction } from './listingState';
 import { countryOptions, stateOptions } from './placeOptions';
+import { useOpeningLoad } from './useOpeningLoad';
 
 // The profiles of the children file; a reply without a list of them has none.
 function profilesOf(reply: ListingReply | null | undefined): ChildProfile[] {
@@ -74,13 +75,7 @@ export function useListing() {
     [send, readOptions],
   );
 
-  useEffect(() => {
-    shown.current = true;
-    void load(false);
-    return () => {
-      shown.current = false;
-    };
-  }, [load]);
+  useOpeningLoad(load, shown);
 
   const finalData = useCallback(
     (rows: ChildProfile[], filterSet: FilterSet) => send({ type: 'applied', rows, filterSet }),

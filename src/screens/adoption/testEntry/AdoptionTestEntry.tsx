@@ -1,6 +1,4 @@
 import {
-  NavigationContainer,
-  NavigationIndependentTree,
   StackActions,
   useNavigationContainerRef,
   type NavigationAction,
@@ -8,16 +6,17 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type {
   AdoptionScreenProps,
   AdoptionStackParamList,
   AuthScreenProps,
   CustomerScreenProps,
 } from '../../../app/navigation/paramLists';
-import { CommonButton } from '../../../components/CommonButton';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { Colors } from '../../../theme/Colors';
+import {
+  TestEntryFrame,
+  TestEntryMenu,
+  type TestEntryMenuItem,
+} from '../../leads/testEntry/TestEntryParts';
 import { ChildDetails, FavouriteListing, SearchListing } from '../child';
 import { Inquiries, InquirySuccess } from '../inquiry';
 import { Intro } from '../intro';
@@ -26,14 +25,13 @@ import { Listing } from '../listing';
 // The browser tests' way to the adoption portal's screens, which the app's own navigators do not
 // register. It is built only into test builds, both into the signed-out stack and into the
 // customer's home stack, since the portal's inquiry differs for a visitor and a signed-in person.
-// The screens run in a stack of their own, without addresses, so that they navigate among
-// themselves by their own route names. The filter, saved-filter and sort panels are drawn by the
-// listing itself and have no route here.
+// The screens run in a stack of their own (`TestEntryFrame`). The filter, saved-filter and sort
+// panels are drawn by the listing itself and have no route here.
 const Stack = createNativeStackNavigator<AdoptionStackParamList>();
 
 type MenuNavigation = AdoptionScreenProps<'AdoptionTestMenu'>['navigation'];
 
-const entries: { label: string; testID: string; open: (navigation: MenuNavigation) => void }[] = [
+const entries: TestEntryMenuItem<MenuNavigation>[] = [
   { label: 'Our kids', testID: 'adoption-test-listing', open: (n) => n.navigate('Listing') },
   {
     label: 'Favourites',
@@ -45,18 +43,7 @@ const entries: { label: string; testID: string; open: (navigation: MenuNavigatio
 ];
 
 function AdoptionTestMenu({ navigation }: AdoptionScreenProps<'AdoptionTestMenu'>) {
-  return (
-    <ScrollView contentContainerStyle={styles.menu} testID="adoption-test-menu">
-      {entries.map((entry) => (
-        <CommonButton
-          key={entry.testID}
-          text={entry.label}
-          testID={entry.testID}
-          onPress={() => entry.open(navigation)}
-        />
-      ))}
-    </ScrollView>
-  );
+  return <TestEntryMenu entries={entries} navigation={navigation} testID="adoption-test-menu" />;
 }
 
 // The names by which the portal's screens send a person out of the portal (the intro's "Home",
@@ -89,29 +76,22 @@ export function AdoptionTestEntry(props: AdoptionTestEntryProps) {
   const inner = useNavigationContainerRef<AdoptionStackParamList>();
   const backToMenu = useBackToMenu(inner);
   return (
-    <View style={styles.screen}>
-      <ScreenHeader props={props} title="Adoption screens" isBackIcon />
-      <View style={styles.screen}>
-        <NavigationIndependentTree>
-          <NavigationContainer ref={inner} onUnhandledAction={backToMenu}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="AdoptionTestMenu" component={AdoptionTestMenu} />
-              <Stack.Screen name="Intro" component={Intro} />
-              <Stack.Screen name="Listing" component={Listing} />
-              <Stack.Screen name="ChildDetails" component={ChildDetails} />
-              <Stack.Screen name="Inquiries" component={Inquiries} />
-              <Stack.Screen name="InquirySuccess" component={InquirySuccess} />
-              <Stack.Screen name="FavouriteListing" component={FavouriteListing} />
-              <Stack.Screen name="SearchListing" component={SearchListing} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </View>
-    </View>
+    <TestEntryFrame
+      props={props}
+      title="Adoption screens"
+      inner={inner}
+      onUnhandledAction={backToMenu}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="AdoptionTestMenu" component={AdoptionTestMenu} />
+        <Stack.Screen name="Intro" component={Intro} />
+        <Stack.Screen name="Listing" component={Listing} />
+        <Stack.Screen name="ChildDetails" component={ChildDetails} />
+        <Stack.Screen name="Inquiries" component={Inquiries} />
+        <Stack.Screen name="InquirySuccess" component={InquirySuccess} />
+        <Stack.Screen name="FavouriteListing" component={FavouriteListing} />
+        <Stack.Screen name="SearchListing" component={SearchListing} />
+      </Stack.Navigator>
+    </TestEntryFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  menu: { padding: 16, gap: 12 },
-});

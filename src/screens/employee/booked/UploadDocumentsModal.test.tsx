@@ -2,6 +2,11 @@ import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
+  DOCUMENT_LIST as LIST,
+  DOCUMENT_UPLOAD as UPLOAD,
+  JPEG,
+} from '../../../../jest/bookingDocuments';
+import {
   loaderGone,
   setUpEmployeeScreens,
   signedOut,
@@ -36,11 +41,7 @@ jest.mock('../../../platform/filePicker', () => ({
 jest.mock('../../../platform/download', () => ({ saveDownload: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 
-const LIST = 'e1/InventoryOperations/GetUploadDocumentList';
-const UPLOAD = 'e1/InventoryOperations/UploadDocuments';
-
-// The first bytes of a JPEG picture, and a text that is no picture at all.
-const JPEG = '/9j/4AAQSkZJRgA=';
+// A text that is no picture at all.
 const NOT_A_PICTURE = 'cGljdHVyZQ==';
 
 // The demo registration 5001 (A-1204 of Skyline Residences): its booking form has been checked

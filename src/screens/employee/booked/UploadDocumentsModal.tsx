@@ -1,15 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
-import { AntDesign, Feather } from '../../../components/icons';
+import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { confirm, showAlert } from '../../../platform/alert';
 import {
@@ -22,27 +12,32 @@ import { showToast } from '../../../platform/toast';
 import { getDocuments, uploadDocuments } from '../../../services/employeeService';
 import { showError, showSuccess } from '../../../services/flashMessages';
 import { failureText, isStatus200, signOutIfRefused } from '../../../services/replyChecks';
-import { isPdfLink } from '../../../services/fileNames';
 import { listOf } from '../../../services/replyReaders';
 import { checkedDownload, savedText } from '../../../services/checkedDownload';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
-import { Images } from '../../../theme/Images';
 import { RFValue } from '../../../theme/responsive';
 import { MediaSourceModal } from '../kit/MediaSourceModal';
-import { formatOf, shortDocName, splitDocuments } from './bookedRecords';
+import { formatOf, splitDocuments } from './bookedRecords';
+import {
+  DELETED,
+  DOWNLOAD_STARTED,
+  DocumentsDoneButton,
+  PREPARING,
+  UPLOADED,
+  UploadedDocumentRow,
+  WantedDocumentRow,
+  documentStyles,
+} from './DocumentsModalParts';
 import { type BookedUnitRow, type BookingDocument } from '../../../services/employeeRecords';
 import { ModalCloseButton } from '../../../components/ModalFrame';
 
-export const UPLOADED = 'Document uploaded successfully';
-export const DELETED = 'Document deleted successfully';
+export { DELETED, DOWNLOAD_STARTED, PREPARING, UPLOADED };
 export const NOT_DELETED = 'Could not be deleted';
 export const DELETE_QUESTION = 'Do you want to delete this document?';
 export const TOO_LARGE = 'Image size should be less then or equal to 10 MB';
 export const BAD_FORMAT = 'Invalid File Format';
 export const READ_FAILED = 'The picture could not be read. Please try again.';
-export const DOWNLOAD_STARTED = 'Downloading started...';
-export const PREPARING = 'Please wait preparing document...';
 
 const MAX_BYTES = 10_000_000;
 const IOS_TYPES = ['image/jpeg', 'image/png', 'image/jpg'];
@@ -174,66 +169,31 @@ export function UploadDocumentsModal({
               onPress={close}
             />
           </View>
-          <ScrollView contentContainerStyle={styles.body}>
+          <ScrollView contentContainerStyle={documentStyles.body}>
             {uploaded.map((entry) => (
-              <View
+              <UploadedDocumentRow
                 key={`u-${String(entry.docId)}`}
-                style={styles.row}
-                testID={`uploaded-${String(entry.docId)}`}
-              >
-                <Image
-                  source={isPdfLink(entry.image) ? Images.pdf : { uri: entry.image }}
-                  style={styles.thumb}
-                />
-                <Text style={styles.name}>{shortDocName(entry.docName)}</Text>
-                <Pressable
-                  testID={`download-${String(entry.docId)}`}
-                  accessibilityRole="button"
-                  accessibilityLabel="Download"
-                  onPress={() => void downloadUnitDocument(entry.image)}
-                  style={styles.icon}
-                >
-                  <Feather name="download" size={20} color="red" />
-                </Pressable>
-                {entry.canDelete !== false && (
-                  <Pressable
-                    testID={`delete-${String(entry.docId)}`}
-                    accessibilityRole="button"
-                    accessibilityLabel="Delete"
-                    onPress={() => void deleteUnitDocument(entry.docId)}
-                    style={styles.icon}
-                  >
-                    <AntDesign name="close-circle" size={20} color="red" />
-                  </Pressable>
-                )}
-              </View>
+                entry={entry}
+                testIDPrefix=""
+                downloadColor="red"
+                canDelete={entry.canDelete !== false}
+                onDownload={() => void downloadUnitDocument(entry.image)}
+                onDelete={() => void deleteUnitDocument(entry.docId)}
+              />
             ))}
             {pending.map((entry) => (
-              <Pressable
+              <WantedDocumentRow
                 key={`p-${String(entry.docId)}`}
                 testID={`pending-${String(entry.docId)}`}
-                accessibilityRole="button"
-                style={styles.row}
+                name={entry.docName}
+                pillColor="#333333"
                 onPress={() => {
                   chosenDocId.current = entry.docId;
                   setChooserOpen(true);
                 }}
-              >
-                <Feather name="upload" size={20} color={Colors.brandPrimary} />
-                <Text style={[styles.name, styles.pendingName]}>{entry.docName}</Text>
-                <View style={styles.pill}>
-                  <Text style={styles.pillText}>Upload</Text>
-                </View>
-              </Pressable>
+              />
             ))}
-            <Pressable
-              testID="documents-done"
-              accessibilityRole="button"
-              style={styles.done}
-              onPress={close}
-            >
-              <Text style={styles.pillText}>Done</Text>
-            </Pressable>
+            <DocumentsDoneButton testID="documents-done" color="#333333" onPress={close} />
           </ScrollView>
           <LoadingOverlay visible={loading} />
         </View>
@@ -269,38 +229,4 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
   },
   title: { color: Colors.white, fontFamily: FontNames.Montserrat_SemiBold, fontSize: RFValue(14) },
-  body: { padding: 16, gap: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: '#e8e8e8',
-    borderRadius: 8,
-  },
-  thumb: { width: 30, height: 38, backgroundColor: '#eeeeee' },
-  name: {
-    flex: 1,
-    color: Colors.black,
-    fontFamily: FontNames.Montserrat_Medium,
-    fontSize: RFValue(11),
-  },
-  pendingName: { color: '#797979', fontSize: RFValue(10) },
-  icon: { padding: 4 },
-  pill: { backgroundColor: '#333333', borderRadius: 14, paddingHorizontal: 14, paddingVertical: 5 },
-  pillText: {
-    color: Colors.white,
-    fontFamily: FontNames.Montserrat_SemiBold,
-    fontSize: RFValue(11),
-  },
-  done: {
-    alignSelf: 'center',
-    backgroundColor: '#333333',
-    borderRadius: 18,
-    paddingHorizontal: 36,
-    paddingVertical: 9,
-    marginTop: 8,
-  },
 });

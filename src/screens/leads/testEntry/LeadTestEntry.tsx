@@ -1,24 +1,19 @@
-import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 import type {
   EmployeeScreenProps,
   LeadScreenProps,
   LeadStackParamList,
 } from '../../../app/navigation/paramLists';
-import { CommonButton } from '../../../components/CommonButton';
-import { ScreenHeader } from '../../../components/ScreenHeader';
-import { Colors } from '../../../theme/Colors';
 import { AddLead } from '../enquiry';
 import { FollowUp } from '../followUp';
 import { ComingSoon, TodayLeadList, TodaySiteVisitList } from '../today';
 import { OTPVerification, ThankYou, UserProfile, UserProfileFinal } from '../walkIn';
 import { demoFollowUpLead } from './demoLead';
+import { TestEntryFrame, TestEntryMenu, type TestEntryMenuItem } from './TestEntryParts';
 
 // The browser tests' way to the lead screens, which the app's own navigators do not register. It
-// is built only into test builds. The screens run in a stack of their own, without addresses, so
-// that they navigate among themselves by their own route names.
+// is built only into test builds. The screens run in a stack of their own (`TestEntryFrame`).
 const Stack = createNativeStackNavigator<LeadStackParamList>();
 
 const entries: { label: string; open: (navigation: MenuNavigation) => void }[] = [
@@ -32,19 +27,14 @@ const entries: { label: string; open: (navigation: MenuNavigation) => void }[] =
 
 type MenuNavigation = LeadScreenProps<'LeadTestMenu'>['navigation'];
 
+// Each button's testID comes from its label.
+const menuEntries: TestEntryMenuItem<MenuNavigation>[] = entries.map((entry) => ({
+  ...entry,
+  testID: `lead-test-${entry.label.replace(/\W+/g, '-').toLowerCase()}`,
+}));
+
 function LeadTestMenu({ navigation }: LeadScreenProps<'LeadTestMenu'>) {
-  return (
-    <ScrollView contentContainerStyle={styles.menu}>
-      {entries.map((entry) => (
-        <CommonButton
-          key={entry.label}
-          text={entry.label}
-          testID={`lead-test-${entry.label.replace(/\W+/g, '-').toLowerCase()}`}
-          onPress={() => entry.open(navigation)}
-        />
-      ))}
-    </ScrollView>
-  );
+  return <TestEntryMenu entries={menuEntries} navigation={navigation} />;
 }
 
 // An unknown route name (the token's "Login", the intro's "Home") changes nothing in this stack;
@@ -53,31 +43,19 @@ function ignoreUnknownRoute(): void {}
 
 export function LeadTestEntry(props: EmployeeScreenProps<'LeadTestEntry'>) {
   return (
-    <View style={styles.screen}>
-      <ScreenHeader props={props} title="Lead screens" isBackIcon />
-      <View style={styles.screen}>
-        <NavigationIndependentTree>
-          <NavigationContainer onUnhandledAction={ignoreUnknownRoute}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="LeadTestMenu" component={LeadTestMenu} />
-              <Stack.Screen name="TodayLeadList" component={TodayLeadList} />
-              <Stack.Screen name="TodaySiteVisitList" component={TodaySiteVisitList} />
-              <Stack.Screen name="ComingSoon" component={ComingSoon} />
-              <Stack.Screen name="UserProfile" component={UserProfile} />
-              <Stack.Screen name="OTPVerification" component={OTPVerification} />
-              <Stack.Screen name="UserProfileFinal" component={UserProfileFinal} />
-              <Stack.Screen name="ThankYou" component={ThankYou} />
-              <Stack.Screen name="addLead" component={AddLead} />
-              <Stack.Screen name="FollowUp" component={FollowUp} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </NavigationIndependentTree>
-      </View>
-    </View>
+    <TestEntryFrame props={props} title="Lead screens" onUnhandledAction={ignoreUnknownRoute}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="LeadTestMenu" component={LeadTestMenu} />
+        <Stack.Screen name="TodayLeadList" component={TodayLeadList} />
+        <Stack.Screen name="TodaySiteVisitList" component={TodaySiteVisitList} />
+        <Stack.Screen name="ComingSoon" component={ComingSoon} />
+        <Stack.Screen name="UserProfile" component={UserProfile} />
+        <Stack.Screen name="OTPVerification" component={OTPVerification} />
+        <Stack.Screen name="UserProfileFinal" component={UserProfileFinal} />
+        <Stack.Screen name="ThankYou" component={ThankYou} />
+        <Stack.Screen name="addLead" component={AddLead} />
+        <Stack.Screen name="FollowUp" component={FollowUp} />
+      </Stack.Navigator>
+    </TestEntryFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  menu: { padding: 16, gap: 12 },
-});

@@ -8,7 +8,7 @@ import {
 import type { ParamListBase } from '@react-navigation/native';
 import { loaderGone, repliesSettled, signedOut } from '../../../../jest/employeeScreens';
 import { holdableFetch } from '../../../../jest/heldFetch';
-import { setUpSignedInPartner } from '../../../../jest/partnerScreens';
+import { partnerBookedBody, setUpSignedInPartner } from '../../../../jest/partnerScreens';
 import { renderScreen, renderWithProviders } from '../../../../jest/renderWithProviders';
 import { setItem } from '../../../services/apiHelper';
 import type { PartnerBookedUnit } from '../../../services/partnerUnitRecords';
@@ -23,24 +23,6 @@ const PROJECTS = [
   { id: 101, name: 'Skyline Residences' },
   { id: 102, name: 'Aurum Towers' },
 ];
-
-const fullBody = {
-  projectId: 101,
-  towerId: 0,
-  floorId: 0,
-  type: 'B',
-  pageNo: 1,
-  pageSize: 100,
-  locationId: '',
-  unitNo: '',
-  areaMin: 0,
-  areaMax: 3000,
-  unitTypeGroupId: 0,
-  unitTypeId: 0,
-  ownerId: 0,
-  bookingDateFrom: '',
-  bookingDateTo: '',
-};
 
 const open = (params?: object) => renderScreen('Booked', BookedInventoriesPartners, params);
 
@@ -68,7 +50,7 @@ describe('BookedInventoriesPartners', () => {
     await loaderGone();
     expect(screen.getByText(/Skyline Residences/)).toBeTruthy();
     expect(erp.bodiesTo(MASTERS)).toEqual([{ projectId: 101 }]);
-    expect(erp.bodiesTo(LIST)).toEqual([fullBody]);
+    expect(erp.bodiesTo(LIST)).toEqual([partnerBookedBody]);
     // The list's reply may still be on its way when the loader goes.
     await waitFor(() => expect(listedRows().length).toBeGreaterThan(3));
     // The first card is open; another header opens its own card instead.
@@ -97,7 +79,7 @@ describe('BookedInventoriesPartners', () => {
     await act(async () => fireEvent.press(screen.getByTestId('partner-filter-apply')));
     await loaderGone();
     expect(erp.bodiesTo(LIST).at(-1)).toEqual({
-      ...fullBody,
+      ...partnerBookedBody,
       towerId: 1011,
       floorId: 101105,
       unitNo: 'A-05',
@@ -134,7 +116,7 @@ describe('BookedInventoriesPartners', () => {
     open({ id: 102, name: 'Aurum Towers', status: 'D' });
     await loaderGone();
     expect(screen.getByText('Booked')).toBeTruthy();
-    expect(erp.bodiesTo(LIST)).toEqual([{ ...fullBody, projectId: 102, type: 'D' }]);
+    expect(erp.bodiesTo(LIST)).toEqual([{ ...partnerBookedBody, projectId: 102, type: 'D' }]);
     // The shown project's own towers are loaded, not the first stored project's.
     expect(erp.bodiesTo(MASTERS)).toEqual([{ projectId: 102 }]);
     openFilter();
@@ -148,7 +130,7 @@ describe('BookedInventoriesPartners', () => {
     open();
     await loaderGone();
     expect(erp.bodiesTo(MASTERS)).toEqual([{ projectId: 0 }, { projectId: 101 }]);
-    expect(erp.bodiesTo(LIST)).toEqual([fullBody]);
+    expect(erp.bodiesTo(LIST)).toEqual([partnerBookedBody]);
   });
 
   it('a new project loads its own towers, drops the tower chosen before, and only its reply counts', async () => {
@@ -230,7 +212,7 @@ describe('BookedInventoriesPartners', () => {
     await loaderGone();
     fireEvent.press(await screen.findByTestId('partner-booked-more'));
     await loaderGone();
-    expect(erp.bodiesTo(LIST).at(-1)).toEqual({ ...fullBody, pageNo: 2 });
+    expect(erp.bodiesTo(LIST).at(-1)).toEqual({ ...partnerBookedBody, pageNo: 2 });
     // The stand-in's second page is the end of the list.
     expect(listedRows().length).toBeGreaterThanOrEqual(100);
     expect(screen.queryByTestId('partner-booked-more')).toBeNull();

@@ -1,9 +1,14 @@
 import React from 'react';
 import { Platform } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import {
+  DOCUMENT_LIST as LIST,
+  DOCUMENT_UPLOAD as UPLOAD,
+  JPEG,
+} from '../../../../jest/bookingDocuments';
 import { loaderGone } from '../../../../jest/employeeScreens';
 import { holdableFetch } from '../../../../jest/heldFetch';
-import { setUpSignedInPartner } from '../../../../jest/partnerScreens';
+import { partnerBookedBody, setUpSignedInPartner } from '../../../../jest/partnerScreens';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { resetStandIn } from '../../../../jest/standIn';
 import { showAlert } from '../../../platform/alert';
@@ -32,33 +37,12 @@ jest.mock('../../../platform/filePicker', () => ({
 jest.mock('../../../platform/download', () => ({ saveDownload: jest.fn() }));
 jest.mock('../../../platform/toast', () => ({ showToast: jest.fn() }));
 
-const LIST = 'e1/InventoryOperations/GetUploadDocumentList';
-const UPLOAD = 'e1/InventoryOperations/UploadDocuments';
-// The first bytes of a JPEG picture: the stand-in keeps only real pictures.
-const JPEG = '/9j/4AAQSkZJRgA=';
-
 const getErrorSpy = setUpSignedInPartner();
 
 // One of Skyline Realty's approved bookings with a document it may delete (not the booking form)
 // and one still wanted, as the demo data has them.
 async function partnerBooking() {
-  const booked = await getSoldInventoryies({
-    projectId: 101,
-    towerId: 0,
-    floorId: 0,
-    type: 'B',
-    pageNo: 1,
-    pageSize: 100,
-    locationId: '',
-    unitNo: '',
-    areaMin: 0,
-    areaMax: 3000,
-    unitTypeGroupId: 0,
-    unitTypeId: 0,
-    ownerId: 0,
-    bookingDateFrom: '',
-    bookingDateTo: '',
-  });
+  const booked = await getSoldInventoryies(partnerBookedBody);
   for (const unit of 'data' in booked ? (booked.data?.unit ?? []) : []) {
     const registrationId = unit?.registrationId;
     if (registrationId === undefined) continue;

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { AntDesign, Feather } from '../../../components/icons';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { ModalCloseButton } from '../../../components/ModalFrame';
 import { showAlert } from '../../../platform/alert';
@@ -9,24 +8,30 @@ import { showToast } from '../../../platform/toast';
 import { checkedDownload, savedText } from '../../../services/checkedDownload';
 import type { BookingDocument } from '../../../services/employeeRecords';
 import { getDocuments, uploadDocuments } from '../../../services/employeeService';
-import { isPdfLink, linkEnding } from '../../../services/fileNames';
+import { linkEnding } from '../../../services/fileNames';
 import { showSuccess } from '../../../services/flashMessages';
 import type { PartnerBookedUnit } from '../../../services/partnerUnitRecords';
 import { isStatus200 } from '../../../services/replyChecks';
 import { listOf } from '../../../services/replyReaders';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
-import { Images } from '../../../theme/Images';
 import { RFValue } from '../../../theme/responsive';
 import { CenteredModal } from '../../employee/booked/CenteredModal';
-import { formatOf, shortDocName, splitDocuments } from '../../employee/booked/bookedRecords';
+import {
+  DELETED,
+  DOWNLOAD_STARTED,
+  DocumentsDoneButton,
+  PREPARING,
+  UPLOADED,
+  UploadedDocumentRow,
+  WantedDocumentRow,
+  documentStyles,
+} from '../../employee/booked/DocumentsModalParts';
+import { formatOf, splitDocuments } from '../../employee/booked/bookedRecords';
 import { PartnerMediaChooser } from './PartnerMediaChooser';
 import { galleryPhotos, type DocumentPhoto } from './partnerDocuments';
 
-export const UPLOADED = 'Document uploaded successfully';
-export const DELETED = 'Document deleted successfully';
-export const DOWNLOAD_STARTED = 'Downloading started...';
-export const PREPARING = 'Please wait preparing document...';
+export { DELETED, DOWNLOAD_STARTED, PREPARING, UPLOADED };
 
 export interface PartnerUploadDocumentsModalProps {
   isVisible: boolean;
@@ -163,64 +168,35 @@ export function PartnerUploadDocumentsModal({
             onPress={() => setIsVisible(false)}
           />
         </View>
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView contentContainerStyle={documentStyles.body}>
           {uploaded.map((entry) => (
-            <View
+            <UploadedDocumentRow
               key={`u-${String(entry.docId)}`}
-              style={styles.row}
-              testID={`partner-uploaded-${String(entry.docId)}`}
-            >
-              <Image
-                source={isPdfLink(entry.image) ? Images.pdf : { uri: entry.image }}
-                style={styles.thumb}
-              />
-              <Text style={styles.name}>{shortDocName(entry.docName)}</Text>
-              <Pressable
-                testID={`partner-download-${String(entry.docId)}`}
-                accessibilityRole="button"
-                accessibilityLabel="Download"
-                onPress={() => void downloadDocument(entry.image)}
-                style={styles.icon}
-              >
-                <Feather name="download" size={20} color={Colors.brandPrimary} />
-              </Pressable>
-              <Pressable
-                testID={`partner-delete-${String(entry.docId)}`}
-                accessibilityRole="button"
-                accessibilityLabel="Delete"
-                onPress={() => void deleteDocument(entry.docId)}
-                style={styles.icon}
-              >
-                <AntDesign name="close-circle" size={20} color="red" />
-              </Pressable>
-            </View>
+              entry={entry}
+              testIDPrefix="partner-"
+              downloadColor={Colors.brandPrimary}
+              canDelete
+              onDownload={() => void downloadDocument(entry.image)}
+              onDelete={() => void deleteDocument(entry.docId)}
+            />
           ))}
           {wanted.map((entry) => (
-            <Pressable
+            <WantedDocumentRow
               key={`w-${String(entry.docId)}`}
               testID={`partner-wanted-${String(entry.docId)}`}
-              accessibilityRole="button"
-              style={styles.row}
+              name={entry.docName ?? ''}
+              pillColor={Colors.brandPrimary}
               onPress={() => {
                 chosenDocId.current = entry.docId;
                 setChooserOpen(true);
               }}
-            >
-              <Feather name="upload" size={20} color={Colors.brandPrimary} />
-              <Text style={[styles.name, styles.wantedName]}>{entry.docName ?? ''}</Text>
-              <View style={styles.pill}>
-                <Text style={styles.pillText}>Upload</Text>
-              </View>
-            </Pressable>
+            />
           ))}
-          <Pressable
+          <DocumentsDoneButton
             testID="partner-documents-done"
-            accessibilityRole="button"
-            style={styles.done}
+            color={Colors.brandPrimary}
             onPress={() => setIsVisible(!isVisible)}
-          >
-            <Text style={styles.pillText}>Done</Text>
-          </Pressable>
+          />
         </ScrollView>
         <LoadingOverlay visible={busy > 0} />
       </View>
@@ -253,43 +229,4 @@ const styles = StyleSheet.create({
     borderBottomColor: '#DADADA',
   },
   title: { color: Colors.black, fontFamily: FontNames.Montserrat_SemiBold, fontSize: RFValue(14) },
-  body: { padding: 16, gap: 10 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 10,
-    paddingVertical: 8,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: '#e8e8e8',
-    borderRadius: 8,
-  },
-  thumb: { width: 30, height: 38, backgroundColor: '#eeeeee' },
-  name: {
-    flex: 1,
-    color: Colors.black,
-    fontFamily: FontNames.Montserrat_Medium,
-    fontSize: RFValue(11),
-  },
-  wantedName: { color: '#797979', fontSize: RFValue(10) },
-  icon: { padding: 4 },
-  pill: {
-    backgroundColor: Colors.brandPrimary,
-    borderRadius: 14,
-    paddingHorizontal: 14,
-    paddingVertical: 5,
-  },
-  pillText: {
-    color: Colors.white,
-    fontFamily: FontNames.Montserrat_SemiBold,
-    fontSize: RFValue(11),
-  },
-  done: {
-    alignSelf: 'center',
-    backgroundColor: Colors.brandPrimary,
-    borderRadius: 18,
-    paddingHorizontal: 36,
-    paddingVertical: 9,
-    marginTop: 8,
-  },
 });

@@ -88,6 +88,10 @@ function tileShows(docId: DocumentTile['docId']): string {
   return String((picture.props.source as { uri?: string } | undefined)?.uri);
 }
 
+// A file link of the stand-in without its expiry and signature, which change from second to
+// second: the test's own listing and the screen's may be signed a second apart.
+const fileOf = (link: string) => link.replace(/\/files\/(\d+)\/\d+\/[\w-]+\//, '/files/$1/');
+
 // Uploads pass once the success flash has come, and the tiles reload a second later.
 async function uploadedAndReloaded(uploads: number) {
   await until(() => successes().mock.calls.length === uploads);
@@ -113,7 +117,7 @@ describe('the documents stage', () => {
       const border = StyleSheet.flatten(screen.getByTestId(`doc-tile-${tile.docId}`).props.style);
       expect(border.borderColor === 'red').toBe(mandatory);
       // The seeded files are pictures.
-      expect(tileShows(tile.docId)).toBe(tile.fileUrl || 'upload');
+      expect(fileOf(tileShows(tile.docId))).toBe(fileOf(tile.fileUrl || 'upload'));
       expect(shows(`doc-edit-${tile.docId}`)).toBe(Boolean(tile.fileUrl));
     }
   });
