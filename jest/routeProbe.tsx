@@ -1,4 +1,4 @@
-import React, { type ComponentType } from 'react';
+import React, { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import {
   createNativeStackNavigator,
@@ -34,4 +34,26 @@ export function renderWithProbes(
 // The route a probe shows, once one has opened.
 export async function openedRoute(): Promise<{ route: string; params: unknown }> {
   return JSON.parse(String((await screen.findByTestId('opened')).props.children));
+}
+
+type NavigationMocks = Partial<Record<'navigate' | 'goBack' | 'canGoBack', jest.Mock>>;
+
+// A screen whose navigation answers some calls with the test's mocks instead of moving, so that a
+// test sees what the screen asks of its navigator while the screen stays on display. The mocks
+// are put in place before the screen first draws.
+export function withNavigationMocks(
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  Screen: ComponentType<any>,
+  mocks: NavigationMocks,
+) {
+  return function MockedNavigation(props: NativeStackScreenProps<ParamListBase>) {
+    useState(() => {
+      for (const name of Object.keys(mocks) as (keyof NavigationMocks)[]) {
+        const mock = mocks[name];
+        if (mock) jest.spyOn(props.navigation, name).mockImplementation(mock);
+      }
+      return true;
+    });
+    return <Screen {...props} />;
+  };
 }

@@ -52,7 +52,8 @@ function png(width: number, height: number, paint: (x: number, y: number) => Rgb
 }
 
 function mix(a: Rgb, b: Rgb, t: number): Rgb {
-  return [0, 1, 2].map((i) => Math.round(a[i] + (b[i] - a[i]) * t)) as unknown as Rgb;
+  const channel = (i: 0 | 1 | 2) => Math.round(a[i] + (b[i] - a[i]) * t);
+  return [channel(0), channel(1), channel(2)];
 }
 
 const skin: Rgb = [246, 214, 186];

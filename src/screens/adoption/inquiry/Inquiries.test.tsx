@@ -1,9 +1,7 @@
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContext } from '@react-navigation/native';
-import { Provider } from 'react-redux';
-import type { AdoptionScreenProps } from '../../../app/navigation/paramLists';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '../../../../jest/renderWithProviders';
+import { withNavigationMocks } from '../../../../jest/routeProbe';
 import { actionTypes } from '../../../app/store/actionTypes';
 import { store } from '../../../app/store/store';
 import { storeChildData } from '../../../services/adoptionHelpers';
@@ -93,20 +91,8 @@ async function openForm({ child = siblings as ChildRecord | null, states = [] as
   if (states.length > 0) await setItem('stateList', states);
   const goBack = jest.fn();
   const navigate = jest.fn();
-  const navigation = { goBack, navigate, canGoBack: () => true };
-  const props = {
-    navigation,
-    route: { key: 'inquiries', name: 'Inquiries' },
-  } as unknown as AdoptionScreenProps<'Inquiries'>;
-  render(
-    <Provider store={store}>
-      <NavigationContext.Provider
-        value={navigation as unknown as React.ContextType<typeof NavigationContext>}
-      >
-        <Inquiries {...props} />
-      </NavigationContext.Provider>
-    </Provider>,
-  );
+  const canGoBack = jest.fn(() => true);
+  renderScreen('Inquiries', withNavigationMocks(Inquiries, { goBack, navigate, canGoBack }));
   // Both device reads are done once the form has settled.
   await act(async () => {
     await AsyncStorage.getItem('childData');

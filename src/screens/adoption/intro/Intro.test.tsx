@@ -1,20 +1,26 @@
-import React from 'react';
-import { render, screen } from '@testing-library/react-native';
-import { NavigationContext } from '@react-navigation/native';
+import React, { useReducer } from 'react';
+import { Pressable } from 'react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderScreen } from '../../../../jest/renderWithProviders';
+import { withNavigationMocks } from '../../../../jest/routeProbe';
 import { Intro } from './Intro';
 
-// The screen under a navigation object that only records what it is asked.
+// The screen under a navigator whose `navigate` only records what it is asked, with a button that
+// draws the screen again.
+function IntroRedrawn() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  return (
+    <>
+      <Intro />
+      <Pressable testID="redraw" onPress={redraw} />
+    </>
+  );
+}
+
 function drawIntro() {
   const navigate = jest.fn();
-  const navigation = { navigate } as unknown as React.ContextType<typeof NavigationContext>;
-  // A new element each time, so that the screen draws again.
-  const ui = () => (
-    <NavigationContext.Provider value={navigation}>
-      <Intro />
-    </NavigationContext.Provider>
-  );
-  render(ui());
-  return { navigate, redraw: () => screen.rerender(ui()) };
+  renderScreen('Intro', withNavigationMocks(IntroRedrawn, { navigate }), undefined, ['Home']);
+  return { navigate, redraw: () => fireEvent.press(screen.getByTestId('redraw')) };
 }
 
 describe('Intro', () => {

@@ -1,6 +1,7 @@
 import React from 'react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { AdoptionTestEntryProps } from './AdoptionTestEntry';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderScreen } from '../../../../jest/renderWithProviders';
+import { withNavigationMocks } from '../../../../jest/routeProbe';
 
 jest.mock('../../../services/settings', () => {
   const actual = jest.requireActual<typeof import('../../../services/settings')>(
@@ -74,11 +75,7 @@ describe('the adoption test entry', () => {
       const { AdoptionTestEntry } =
         jest.requireActual<typeof import('./AdoptionTestEntry')>('./AdoptionTestEntry');
       const goBack = jest.fn();
-      const props = {
-        navigation: { goBack },
-        route: { key: 'entry', name: 'AdoptionTestEntry' },
-      } as unknown as AdoptionTestEntryProps;
-      render(<AdoptionTestEntry {...props} />);
+      renderScreen('AdoptionTestEntry', withNavigationMocks(AdoptionTestEntry, { goBack }));
       fireEvent.press(await screen.findByTestId('adoption-test-intro'));
       // An unknown name keeps the screen where it is.
       fireEvent.press(await screen.findByTestId('intro-other'));
