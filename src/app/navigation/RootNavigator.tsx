@@ -18,6 +18,7 @@ import { CodeLoadFailed, ScreenCodeLoading, useLoadedModule } from '../../compon
 import { workspaceNavigators, type WorkspaceNavigators } from './lazyWorkspaces';
 import { linking } from './linking';
 import { navigationService } from './navigationService';
+import { settings } from '../../services/settings';
 
 // The signed-out stack comes with the first bundle; a signed-in workspace loads its navigators
 // and, at the same time, its screens.
@@ -45,7 +46,8 @@ const preloads: Record<Workspace, () => void> = {
   },
   employee: () => {
     employeeScreens.preload();
-    leadScreens.preload();
+    // Only a test build's entry reaches the lead-management screens.
+    if (settings.testEntry) leadScreens.preload();
   },
 };
 

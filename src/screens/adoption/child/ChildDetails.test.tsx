@@ -162,6 +162,13 @@ describe('ChildDetails: the profile', () => {
     expect(screen.queryByText('No Data Available')).toBeNull();
   });
 
+  it('opens a child of the file the listing loaded without asking the service again', async () => {
+    store.dispatch({ type: actionTypes.LISTING, payload: { profiles: [other, profile()] } });
+    const service = await openPage([]);
+    expect((await screen.findByTestId('child-name')).props.children).toBe('Maya');
+    expect(service.bodiesTo('children.json')).toEqual([]);
+  });
+
   it('keeps the shown child for the inquiry form', async () => {
     await openPage();
     await screen.findByTestId('child-actions');

@@ -26,16 +26,24 @@ export function childRecordOf(profile: ChildProfile): ChildRecord {
 }
 
 // The reply of the child page for a profile id: the profile of that id from the agency's children
-// file, or null when the file has no such profile. A file that cannot be fetched rejects. Ids from
-// a route may come as text, so an id matches by its text.
-export async function loadChildReply(id: ChildId | undefined): Promise<ChildReply | null> {
-  if (id === undefined || String(id) === '') return null;
-  const reply = await getBadgeData();
-  const profiles = Array.isArray(reply.profiles) ? reply.profiles : [];
-  const found = profiles.find(
-    (profile) => isRecord(profile) && String(profile.child_id) === String(id),
-  );
+// file, or null when the file has no such profile. The file the listing last loaded serves when it
+// holds the profile; otherwise (after a reload, or for a profile published since) the file is
+// fetched, and a file that cannot be fetched rejects. Ids from a route may come as text, so an id
+// matches by its text.
+function profileIn(file: unknown, id: ChildId): ChildReply | null {
+  const profiles: unknown = isRecord(file) ? file.profiles : undefined;
+  const found = Array.isArray(profiles)
+    ? profiles.find((profile) => isRecord(profile) && String(profile.child_id) === String(id))
+    : undefined;
   return found === undefined ? null : { data: childRecordOf(found) };
+}
+
+export async function loadChildReply(
+  id: ChildId | undefined,
+  loadedFile?: unknown,
+): Promise<ChildReply | null> {
+  if (id === undefined || String(id) === '') return null;
+  return profileIn(loadedFile, id) ?? profileIn(await getBadgeData(), id);
 }
 
 // A signed-in visitor is one whose login record has a token.

@@ -66,7 +66,7 @@ export function useChildPage(id: ChildId | undefined, openInquiryForm: () => voi
     (async () => {
       let loaded: ChildReply | null;
       try {
-        loaded = await loadChildReply(id);
+        loaded = await loadChildReply(id, store.getState().listing.listingData);
       } catch {
         if (open) {
           setLoading(false);
@@ -93,7 +93,7 @@ export function useChildPage(id: ChildId | undefined, openInquiryForm: () => voi
     return () => {
       open = false;
     };
-  }, [id, attempt]);
+  }, [id, attempt, store]);
 
   const record = reply?.data;
 

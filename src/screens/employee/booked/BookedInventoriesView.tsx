@@ -1,15 +1,15 @@
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, Image, StyleSheet, Text, View } from 'react-native';
 import { AntDesign, Feather } from '../../../components/icons';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { SelectDropdown } from '../../../components/SelectDropdown';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { Images } from '../../../theme/Images';
-import { RFValue } from '../../../theme/responsive';
 import { EmployeeHeader } from '../kit/EmployeeHeader';
 import { EmployeeStyles } from '../kit/EmployeeStyles';
 import { BookedFilterModal } from './BookedFilterModal';
+import { BookedLoadMore, BookedSearchBox } from './BookedListParts';
 import { BookedUnitList } from './BookedUnitList';
 import { searchBookedRows } from './bookedRecords';
 import type { BookedList } from './useBookedList';
@@ -73,26 +73,17 @@ export function BookedInventoriesView({
           contentContainerStyle={styles.list}
           header={
             searchShown ? (
-              <TextInput
+              <BookedSearchBox
                 testID="booked-search"
                 placeholder="Search Inventory"
-                placeholderTextColor="#9e9e9e"
                 value={search}
                 onChangeText={setSearch}
-                style={styles.search}
               />
             ) : undefined
           }
           footer={
             moreExist && !listLoading ? (
-              <Pressable
-                testID="booked-more"
-                accessibilityRole="button"
-                style={styles.more}
-                onPress={loadMore}
-              >
-                <Text style={styles.moreText}>More booked units exist: load more</Text>
-              </Pressable>
+              <BookedLoadMore testID="booked-more" onPress={loadMore} />
             ) : undefined
           }
         />
@@ -122,19 +113,6 @@ export function BookedInventoriesView({
 const styles = StyleSheet.create({
   picker: { paddingHorizontal: 12 },
   list: { paddingBottom: windowHeight * 0.4 },
-  search: {
-    flexShrink: 0,
-    minHeight: 40,
-    marginHorizontal: 12,
-    marginTop: 10,
-    height: 40,
-    borderWidth: 1,
-    borderColor: '#DADADA',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    backgroundColor: Colors.white,
-    fontFamily: FontNames.Montserrat_Medium,
-  },
   empty: { alignItems: 'center', marginTop: 40, paddingHorizontal: 24 },
   emptyPicture: { width: 200, height: 200 },
   emptyText: {
@@ -142,19 +120,5 @@ const styles = StyleSheet.create({
     fontSize: 18,
     fontFamily: FontNames.Montserrat_Medium,
     textAlign: 'center',
-  },
-  more: {
-    alignSelf: 'center',
-    marginTop: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.brandPrimary,
-  },
-  moreText: {
-    color: Colors.brandPrimary,
-    fontFamily: FontNames.Montserrat_Medium,
-    fontSize: RFValue(11),
   },
 });

@@ -1,14 +1,19 @@
 import { useReducer } from 'react';
 import type { DropdownItem } from '../../../components/SelectDropdown';
 import { useLatestRequest } from '../../../components/useLatestRequest';
-import { showError } from '../../../services/flashMessages';
+import {
+  applyPageReply,
+  reducePages,
+  type BookedPageAction,
+  type BookedPages,
+} from './bookedPages';
 import { loadBookedPage, loadBookedProjects, loadProjectPlaces } from './bookedListRecord';
 import { ALL_PROJECTS } from './bookedRecords';
 import { type BookedUnitRow } from '../../../services/employeeRecords';
 
 const NONE: DropdownItem = { id: 0, name: '' };
 
-interface BookedState {
+interface BookedState extends BookedPages<BookedUnitRow> {
   projects: DropdownItem[];
   project: DropdownItem;
   towers: DropdownItem[];
@@ -17,13 +22,7 @@ interface BookedState {
   floor: DropdownItem;
   unitNo: string;
   applyToggle: boolean;
-  rows: BookedUnitRow[];
-  page: number;
-  moreExist: boolean;
   projectsLoading: boolean;
-  listLoading: boolean;
-  // The first page could not be loaded: the list says so rather than that nothing is booked.
-  listFailed: boolean;
   searchShown: boolean;
   search: string;
   filterOpen: boolean;
@@ -38,10 +37,7 @@ type BookedAction =
   | { type: 'apply'; tower: DropdownItem; floor: DropdownItem }
   | { type: 'clearFilter' }
   | { type: 'unitNo'; unitNo: string }
-  | { type: 'listLoading' }
-  | { type: 'listEnded' }
-  | { type: 'firstPageFailed' }
-  | { type: 'page'; pageNo: number; rows: BookedUnitRow[]; moreExist: boolean }
+  | BookedPageAction<BookedUnitRow>
   | { type: 'toggleSearch' }
   | { type: 'search'; text: string }
   | { type: 'filterOpen'; open: boolean | 'toggle' }
@@ -74,19 +70,10 @@ function reduce(state: BookedState, action: BookedAction): BookedState {
     case 'unitNo':
       return { ...state, unitNo: action.unitNo };
     case 'listLoading':
-      return { ...state, listLoading: true };
     case 'listEnded':
-      return { ...state, listLoading: false };
     case 'firstPageFailed':
-      return { ...state, rows: [], moreExist: false, listFailed: true };
     case 'page':
-      return {
-        ...state,
-        listFailed: false,
-        rows: action.pageNo === 1 ? action.rows : [...state.rows, ...action.rows],
-        page: action.pageNo,
-        moreExist: action.moreExist,
-      };
+      return reducePages(state, action);
     case 'toggleSearch':
       return { ...state, searchShown: !state.searchShown, search: '' };
     case 'search':
@@ -146,17 +133,7 @@ export function useBookedList() {
       dispatch({ type: 'listLoading' });
       return loadBookedPage({ projectId, towerId, floorId, unitNo: state.unitNo }, pageNo);
     },
-    apply: (outcome, { pageNo }) => {
-      dispatch({ type: 'listEnded' });
-      if (outcome.kind === 'refused') return;
-      if (outcome.kind === 'loaded') {
-        dispatch({ type: 'page', pageNo, rows: outcome.rows, moreExist: outcome.moreExist });
-      } else if (pageNo === 1) {
-        dispatch({ type: 'firstPageFailed' });
-      } else {
-        showError(outcome.text);
-      }
-    },
+    apply: (outcome, { pageNo }) => applyPageReply(dispatch, outcome, pageNo),
   });
 
   useLatestRequest(true, {

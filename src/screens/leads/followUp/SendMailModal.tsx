@@ -5,13 +5,12 @@ import { showAlert } from '../../../platform/alert';
 import type { MessageTemplate, ProjectDocument } from '../../../services/followUpRecords';
 import { showError } from '../../../services/flashMessages';
 import { sendEmail } from '../../../services/leadService';
-import { failureText, isStatus200 } from '../../../services/replyChecks';
 import {
   capitalised,
   hasProject,
   loadDocuments,
   loadTemplates,
-  sentText,
+  sendAndTell,
   templateKinds,
   toggledDocument,
   type FollowUpLead,
@@ -67,25 +66,19 @@ export function SendMailModal({ isVisible, setIsVisible, selectedItem }: SendMai
   }, [projectId]);
 
   const sendMail = async () => {
-    try {
-      const reply = await sendEmail({
-        subjectId: form.subjectId,
-        body: form.message,
-        to: form.to,
-        cc: form.cc,
-        bcc: '',
-        documentsList: chosen,
-        enquiryId: selectedItem?.enquiryId,
-      });
-      if (isStatus200(reply)) {
-        close();
-        showError(sentText(reply), 'info');
-      } else {
-        showError(failureText(reply));
-      }
-    } catch (error) {
-      showError(failureText(error));
-    }
+    await sendAndTell(
+      () =>
+        sendEmail({
+          subjectId: form.subjectId,
+          body: form.message,
+          to: form.to,
+          cc: form.cc,
+          bcc: '',
+          documentsList: chosen,
+          enquiryId: selectedItem?.enquiryId,
+        }),
+      close,
+    );
     merge({ isLoading: false });
   };
 

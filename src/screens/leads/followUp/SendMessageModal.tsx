@@ -6,11 +6,10 @@ import { openLink } from '../../../platform/links';
 import type { MessageTemplate } from '../../../services/followUpRecords';
 import { showError } from '../../../services/flashMessages';
 import { sendSMS } from '../../../services/leadService';
-import { failureText, isStatus200 } from '../../../services/replyChecks';
 import {
   capitalised,
   loadTemplates,
-  sentText,
+  sendAndTell,
   templateKinds,
   whatsappLink,
   type FollowUpLead,
@@ -67,23 +66,17 @@ export function SendMessageModal({
   }, [isSms]);
 
   const sendSms = async () => {
-    try {
-      const reply = await sendSMS({
-        subjectId: form.subjectId,
-        body: form.message,
-        mobileNo: form.mobileNo,
-        otherMobile: form.otherMobile,
-        enquiryId: selectedItem?.enquiryId,
-      });
-      if (isStatus200(reply)) {
-        close();
-        showError(sentText(reply), 'info');
-      } else {
-        showError(failureText(reply));
-      }
-    } catch (error) {
-      showError(failureText(error));
-    }
+    await sendAndTell(
+      () =>
+        sendSMS({
+          subjectId: form.subjectId,
+          body: form.message,
+          mobileNo: form.mobileNo,
+          otherMobile: form.otherMobile,
+          enquiryId: selectedItem?.enquiryId,
+        }),
+      close,
+    );
     merge({ isLoading: false });
   };
 

@@ -5,7 +5,8 @@ import type {
   ProjectDocument,
 } from '../../../services/followUpRecords';
 import { getAllEnquiryMasters, getFollowups, getProjectDocs } from '../../../services/leadService';
-import { failureText, isExactly200, replyText } from '../../../services/replyChecks';
+import { showError } from '../../../services/flashMessages';
+import { failureText, isExactly200, isStatus200, replyText } from '../../../services/replyChecks';
 import { listOf, text } from '../../../services/replyReaders';
 import type { Reply } from '../../../services/types';
 
@@ -43,6 +44,22 @@ export async function loadFollowUps(
 export function sentText(reply: Pick<Reply, 'message' | 'Message'>): string {
   const message = text(reply.message);
   return message !== '' ? message : replyText(reply);
+}
+
+// Sends a message through the server and tells how it went: on the server's yes `onSent` runs
+// and its text shows; a refusal or a failed call shows why, and nothing else changes.
+export async function sendAndTell(send: () => Promise<Reply>, onSent: () => void): Promise<void> {
+  try {
+    const reply = await send();
+    if (isStatus200(reply)) {
+      onSent();
+      showError(sentText(reply), 'info');
+    } else {
+      showError(failureText(reply));
+    }
+  } catch (error) {
+    showError(failureText(error));
+  }
 }
 
 // The documents chosen after a tap on one: a chosen one leaves (with any copy of the same id), any

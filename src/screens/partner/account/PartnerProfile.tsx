@@ -1,13 +1,13 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSelector } from 'react-redux';
 import type { PartnerScreenProps } from '../../../app/navigation/paramLists';
 import type { RootState } from '../../../app/store/store';
+import { fieldOf, ProfileCards, type ProfileCardStyles } from '../../../components/ProfileCards';
 import { RemoteImage } from '../../../platform/remoteImage';
 import { isWebAddress } from '../../../platform/webAddress';
 import { pictureHeadersFor } from '../../../services/pictureHeaders';
-import type { UserData } from '../../../services/types';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { Images } from '../../../theme/Images';
@@ -16,82 +16,45 @@ import { PartnerStyles } from '../kit/PartnerStyles';
 
 type Props = PartnerScreenProps<'PartnerProfile'>;
 
-type Field = 'name' | 'companyName' | 'photo' | 'email' | 'mobileNo' | 'qrCode';
-
-// A text field of the login record, or undefined when it is absent (or not a text).
-function fieldOf(record: UserData | undefined, field: Field): string | undefined {
-  const value = record?.[field];
-  return typeof value === 'string' ? value : undefined;
-}
-
-// An empty field shows its word in its place; an absent one shows nothing.
-const orWord = (value: string | undefined, word: string) => (value === '' ? word : (value ?? ''));
-
 const QR_SIZE = 96;
 
 // The signed-in partner's details from the login record in the store, with the partner's QR
 // code drawn from the record's `qrCode` when it has one. Nothing here can be edited.
 export function PartnerProfile(_props: Props) {
   const record = useSelector((state: RootState) => state.auth.userData);
-  const name = fieldOf(record, 'name');
-  const companyName = fieldOf(record, 'companyName');
   const photo = fieldOf(record, 'photo');
-  const qrCode = fieldOf(record, 'qrCode');
 
   return (
     <View style={PartnerStyles.container} testID="partner-profile">
       <PartnerHeader title="Profile" isBackIcon />
-      <ScrollView contentContainerStyle={styles.page}>
-        <View style={[PartnerStyles.shadow, styles.card, styles.listRow]}>
-          <View style={PartnerStyles.leftSec}>
-            {isWebAddress(photo) ? (
-              <RemoteImage
-                uri={photo}
-                headers={pictureHeadersFor(photo)}
-                fallback={Images.user}
-                style={PartnerStyles.img1}
-                testID="partner-profile-photo"
-              />
-            ) : (
-              <Image
-                source={Images.user}
-                style={PartnerStyles.img1}
-                testID="partner-profile-photo"
-              />
-            )}
+      <ProfileCards
+        record={record}
+        testIDPrefix="partner-profile"
+        looks={looks}
+        photo={
+          isWebAddress(photo) ? (
+            <RemoteImage
+              uri={photo}
+              headers={pictureHeadersFor(photo)}
+              fallback={Images.user}
+              style={PartnerStyles.img1}
+              testID="partner-profile-photo"
+            />
+          ) : (
+            <Image source={Images.user} style={PartnerStyles.img1} testID="partner-profile-photo" />
+          )
+        }
+        renderQrCode={(qrCode) => (
+          <View style={styles.qrCode} testID="partner-profile-qr">
+            <QRCode value={qrCode} size={QR_SIZE} backgroundColor={Colors.white} />
           </View>
-          <View style={styles.rowTexts}>
-            <Text style={PartnerStyles.texts} numberOfLines={1} testID="partner-profile-title">
-              {orWord(name, 'Name')}
-            </Text>
-            <Text style={PartnerStyles.desc} testID="partner-profile-description">
-              {orWord(companyName, 'Email')}
-            </Text>
-          </View>
-        </View>
-        <View style={[PartnerStyles.shadow, styles.card, styles.details]}>
-          <View style={styles.detailTexts}>
-            <Text style={styles.name}>{name ?? ''}</Text>
-            <Text style={styles.company}>{companyName ?? ''}</Text>
-            <Text style={styles.contact}>{fieldOf(record, 'email') ?? ''}</Text>
-            <Text style={styles.contact}>{fieldOf(record, 'mobileNo') ?? ''}</Text>
-          </View>
-          {qrCode !== undefined && qrCode !== '' && (
-            <View style={styles.qrCode} testID="partner-profile-qr">
-              <QRCode value={qrCode} size={QR_SIZE} backgroundColor={Colors.white} />
-            </View>
-          )}
-        </View>
-      </ScrollView>
+        )}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16 },
-  card: { padding: 14, marginBottom: 16 },
-  listRow: { flexDirection: 'row', alignItems: 'center' },
-  rowTexts: { flex: 1, marginLeft: 14 },
   details: { flexDirection: 'row', alignItems: 'center' },
   detailTexts: { flex: 1, marginRight: 8 },
   name: { fontFamily: FontNames.Montserrat_Bold, fontSize: 15, color: Colors.black },
@@ -109,3 +72,15 @@ const styles = StyleSheet.create({
   },
   qrCode: { width: QR_SIZE, height: QR_SIZE },
 });
+
+const looks: ProfileCardStyles = {
+  shadow: PartnerStyles.shadow,
+  leftSec: PartnerStyles.leftSec,
+  texts: PartnerStyles.texts,
+  desc: PartnerStyles.desc,
+  details: styles.details,
+  detailTexts: styles.detailTexts,
+  name: styles.name,
+  company: styles.company,
+  contact: styles.contact,
+};

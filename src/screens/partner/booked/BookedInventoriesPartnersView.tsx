@@ -1,11 +1,12 @@
 import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 import { AntDesign, Feather } from '../../../components/icons';
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { SelectDropdown } from '../../../components/SelectDropdown';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { RFValue } from '../../../theme/responsive';
+import { BookedLoadMore, BookedSearchBox } from '../../employee/booked/BookedListParts';
 import { searchBookedRows } from '../../employee/booked/bookedRecords';
 import { PartnerHeader } from '../kit/PartnerHeader';
 import { PartnerStyles } from '../kit/PartnerStyles';
@@ -69,26 +70,17 @@ export function BookedInventoriesPartnersView({
           contentContainerStyle={styles.list}
           header={
             searchShown ? (
-              <TextInput
+              <BookedSearchBox
                 testID="partner-booked-search"
                 placeholder="Search Here"
-                placeholderTextColor="#9e9e9e"
                 value={search}
                 onChangeText={setSearch}
-                style={styles.search}
               />
             ) : undefined
           }
           footer={
             state.moreExist && !state.listLoading && search === '' ? (
-              <Pressable
-                testID="partner-booked-more"
-                accessibilityRole="button"
-                style={styles.more}
-                onPress={loadMore}
-              >
-                <Text style={styles.moreText}>More booked units exist: load more</Text>
-              </Pressable>
+              <BookedLoadMore testID="partner-booked-more" onPress={loadMore} />
             ) : undefined
           }
         />
@@ -123,19 +115,6 @@ const styles = StyleSheet.create({
   page: { backgroundColor: Colors.lightPrimary },
   picker: { paddingHorizontal: 12 },
   list: { paddingBottom: windowHeight * 0.3 },
-  search: {
-    flexShrink: 0,
-    minHeight: 40,
-    marginHorizontal: 12,
-    marginTop: 10,
-    height: 40,
-    borderWidth: 1,
-    borderColor: '#DADADA',
-    borderRadius: 5,
-    paddingHorizontal: 10,
-    backgroundColor: Colors.white,
-    fontFamily: FontNames.Montserrat_Medium,
-  },
   empty: {
     marginTop: 40,
     paddingHorizontal: 24,
@@ -143,19 +122,5 @@ const styles = StyleSheet.create({
     color: Colors.black,
     fontSize: RFValue(14),
     fontFamily: FontNames.Montserrat_Medium,
-  },
-  more: {
-    alignSelf: 'center',
-    marginTop: 14,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: Colors.brandPrimary,
-  },
-  moreText: {
-    color: Colors.brandPrimary,
-    fontFamily: FontNames.Montserrat_Medium,
-    fontSize: RFValue(11),
   },
 });

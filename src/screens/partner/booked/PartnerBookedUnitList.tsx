@@ -14,6 +14,12 @@ import type { PartnerBookedUnit } from '../../../services/partnerUnitRecords';
 import { Colors } from '../../../theme/Colors';
 import { FontNames } from '../../../theme/FontNames';
 import { RFValue } from '../../../theme/responsive';
+import {
+  BookedBookingRow,
+  BookedColumn,
+  bookedCardStyles,
+  cellText,
+} from '../../employee/booked/BookedCardParts';
 import { PartnerImagePreviewModal } from './PartnerImagePreviewModal';
 import { PartnerUploadDocumentsModal } from './PartnerUploadDocumentsModal';
 
@@ -27,33 +33,6 @@ export interface PartnerBookedUnitListProps {
   header?: ReactElement;
   footer?: ReactElement;
   contentContainerStyle?: StyleProp<ViewStyle>;
-}
-
-// A value longer than this many lines is cut at its end, so that it stays in its column.
-const VALUE_LINES = 3;
-
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-
-function Column({
-  caption,
-  value,
-  align,
-  wide = false,
-}: {
-  caption: string;
-  value: unknown;
-  align: 'left' | 'center' | 'right';
-  // A registration number is one long word: its column takes more of the row.
-  wide?: boolean;
-}) {
-  return (
-    <View style={[styles.column, wide && styles.wide]}>
-      <Text style={[styles.caption, { textAlign: align }]}>{caption}</Text>
-      <Text style={[styles.value, { textAlign: align }]} numberOfLines={VALUE_LINES}>
-        {text(value)}
-      </Text>
-    </View>
-  );
 }
 
 // The partner's booked units as cards, one of them open (the first to begin with): the open card
@@ -77,7 +56,7 @@ export function PartnerBookedUnitList({
     <>
       <FlatList
         data={data}
-        keyExtractor={(row, index) => `${text(row.registrationId ?? row.unitId)}-${index}`}
+        keyExtractor={(row, index) => `${cellText(row.registrationId ?? row.unitId)}-${index}`}
         extraData={open}
         initialNumToRender={8}
         ListHeaderComponent={header}
@@ -94,15 +73,18 @@ export function PartnerBookedUnitList({
         renderItem={({ item: row, index }) => {
           const expanded = index === open;
           return (
-            <View style={styles.card} testID={`partner-booked-card-${index}`}>
+            <View style={bookedCardStyles.card} testID={`partner-booked-card-${index}`}>
               <Pressable
                 testID={`partner-booked-card-${index}-header`}
                 accessibilityRole="button"
                 onPress={() => setOpen(index)}
-                style={styles.top}
+                style={[bookedCardStyles.top, styles.topColour]}
               >
-                <Text style={[styles.topText, styles.topShrink]} numberOfLines={1}>
-                  Unit No. : <Text style={styles.topUnit}>{text(row.unitNo)}</Text>
+                <Text
+                  style={[bookedCardStyles.topText, bookedCardStyles.topShrink]}
+                  numberOfLines={1}
+                >
+                  Unit No. : <Text style={bookedCardStyles.topUnit}>{cellText(row.unitNo)}</Text>
                 </Text>
                 <FontAwesome
                   name={expanded ? 'angle-up' : 'angle-down'}
@@ -111,33 +93,26 @@ export function PartnerBookedUnitList({
                 />
               </Pressable>
               {expanded && (
-                <View style={styles.body}>
+                <View style={bookedCardStyles.body}>
                   {row.type === 'Booked' && (
-                    <>
-                      <View style={styles.row}>
-                        <Column caption="Customer Name" value={row.customerName} align="left" />
-                        <Column
-                          caption="Registration No."
-                          value={row.registrationNo}
-                          align="center"
-                          wide
-                        />
-                        <Column caption="Booking Date" value={row.bookingDate} align="right" />
-                      </View>
-                      <View style={styles.dashed} />
-                    </>
+                    <BookedBookingRow
+                      customerName={row.customerName}
+                      registrationNo={row.registrationNo}
+                      bookingDate={row.bookingDate}
+                      wideRegistration
+                    />
                   )}
-                  <View style={styles.row}>
-                    <Column caption="Tower" value={row.tower} align="left" />
-                    <Column caption="Floor" value={row.floor} align="center" />
-                    <Column caption="Unit No." value={row.unitNo} align="right" />
+                  <View style={bookedCardStyles.row}>
+                    <BookedColumn caption="Tower" value={row.tower} align="left" />
+                    <BookedColumn caption="Floor" value={row.floor} align="center" />
+                    <BookedColumn caption="Unit No." value={row.unitNo} align="right" />
                   </View>
-                  <View style={[styles.row, styles.box]}>
-                    <Column caption="Super Area" value={row.superArea} align="left" />
-                    <Column caption="Mobile No" value={row.customerMobile} align="right" />
+                  <View style={[bookedCardStyles.row, styles.box]}>
+                    <BookedColumn caption="Super Area" value={row.superArea} align="left" />
+                    <BookedColumn caption="Mobile No" value={row.customerMobile} align="right" />
                   </View>
-                  <Text style={styles.caption}>Customer Photo</Text>
-                  <View style={[styles.row, styles.media]}>
+                  <Text style={bookedCardStyles.caption}>Customer Photo</Text>
+                  <View style={[bookedCardStyles.row, styles.media]}>
                     {row.customerPhoto ? (
                       <Pressable
                         testID={`partner-booked-card-${index}-photo`}
@@ -145,7 +120,7 @@ export function PartnerBookedUnitList({
                         accessibilityLabel="Customer Photo"
                         onPress={() => setPreview(row.customerPhoto ?? '')}
                       >
-                        <Image source={{ uri: row.customerPhoto }} style={styles.photo} />
+                        <Image source={{ uri: row.customerPhoto }} style={bookedCardStyles.photo} />
                       </Pressable>
                     ) : (
                       <View />
@@ -173,33 +148,7 @@ export function PartnerBookedUnitList({
 }
 
 const styles = StyleSheet.create({
-  card: {
-    marginHorizontal: 12,
-    marginTop: 10,
-    borderRadius: 10,
-    backgroundColor: Colors.white,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: '#e8e8e8',
-  },
-  top: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
-    backgroundColor: Colors.brandPrimary,
-  },
-  topText: { color: Colors.white, fontFamily: FontNames.Montserrat_Medium, fontSize: RFValue(12) },
-  topUnit: { color: Colors.white, fontFamily: FontNames.Montserrat_Bold },
-  topShrink: { flexShrink: 1, marginRight: 10 },
-  body: { padding: 12, gap: 10 },
-  row: { flexDirection: 'row', gap: 8 },
-  column: { flex: 1 },
-  wide: { flex: 1.4 },
-  caption: { color: '#797979', fontFamily: FontNames.Montserrat_Medium, fontSize: RFValue(10) },
-  value: { color: Colors.black, fontFamily: FontNames.Montserrat_SemiBold, fontSize: RFValue(11) },
-  dashed: { borderBottomWidth: 1, borderStyle: 'dashed', borderColor: '#bdbdbd' },
+  topColour: { backgroundColor: Colors.brandPrimary },
   box: {
     borderRadius: 8,
     padding: 8,
@@ -208,7 +157,6 @@ const styles = StyleSheet.create({
     borderColor: '#9e9e9e',
   },
   media: { alignItems: 'center', justifyContent: 'space-between' },
-  photo: { width: 60, height: 60, borderRadius: 10 },
   none: {
     textAlign: 'center',
     marginTop: 30,

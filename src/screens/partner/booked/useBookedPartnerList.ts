@@ -2,7 +2,12 @@ import { useCallback, useReducer } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import type { DropdownItem } from '../../../components/SelectDropdown';
 import { useLatestRequest } from '../../../components/useLatestRequest';
-import { showError } from '../../../services/flashMessages';
+import {
+  applyPageReply,
+  reducePages,
+  type BookedPageAction,
+  type BookedPages,
+} from '../../employee/booked/bookedPages';
 import type { BookingStatus, PartnerBookedUnit } from '../../../services/partnerUnitRecords';
 import {
   loadBookedPage,
@@ -13,7 +18,7 @@ import {
 
 const NONE: DropdownItem = { id: 0, name: '' };
 
-interface BookedState {
+interface BookedState extends BookedPages<PartnerBookedUnit> {
   status: BookingStatus;
   // Null until the stored projects (or the masters) have been read.
   projects: DropdownItem[] | null;
@@ -30,11 +35,6 @@ interface BookedState {
   toDate: string;
   cleared: boolean;
   applyTurn: number;
-  rows: PartnerBookedUnit[];
-  page: number;
-  moreExist: boolean;
-  listLoading: boolean;
-  listFailed: boolean;
   projectsLoading: boolean;
   searchShown: boolean;
   search: string;
@@ -55,10 +55,7 @@ type BookedAction =
   | { type: 'unitNo'; unitNo: string }
   | { type: 'fromDate'; date: string }
   | { type: 'toDate'; date: string }
-  | { type: 'listLoading' }
-  | { type: 'listEnded' }
-  | { type: 'firstPageFailed' }
-  | { type: 'page'; pageNo: number; rows: PartnerBookedUnit[]; moreExist: boolean }
+  | BookedPageAction<PartnerBookedUnit>
   | { type: 'toggleSearch' }
   | { type: 'search'; text: string }
   | { type: 'filterOpen'; open: boolean }
@@ -139,21 +136,12 @@ function reduce(state: BookedState, action: BookedAction): BookedState {
     case 'toDate':
       return { ...state, toDate: action.date };
     case 'listLoading':
-      return { ...state, listLoading: true };
     case 'listEnded':
-      return { ...state, listLoading: false };
     case 'firstPageFailed':
-      return { ...state, rows: [], moreExist: false, listFailed: true };
+      return reducePages(state, action);
     case 'page':
-      return {
-        ...state,
-        listFailed: false,
-        rows: action.pageNo === 1 ? action.rows : [...state.rows, ...action.rows],
-        page: action.pageNo,
-        moreExist: action.moreExist,
-        // A load that went through closes the filter it came from.
-        filterOpen: false,
-      };
+      // A load that went through closes the filter it came from.
+      return { ...reducePages(state, action), filterOpen: false };
     case 'toggleSearch':
       return { ...state, searchShown: !state.searchShown, search: '' };
     case 'search':
@@ -264,17 +252,7 @@ export function useBookedPartnerList(route: BookedRoute) {
       dispatch({ type: 'listLoading' });
       return loadBookedPage(filters(), pageNo);
     },
-    apply: (outcome, { pageNo }) => {
-      dispatch({ type: 'listEnded' });
-      if (outcome.kind === 'refused') return;
-      if (outcome.kind === 'loaded') {
-        dispatch({ type: 'page', pageNo, rows: outcome.rows, moreExist: outcome.moreExist });
-      } else if (pageNo === 1) {
-        dispatch({ type: 'firstPageFailed' });
-      } else {
-        showError(outcome.text);
-      }
-    },
+    apply: (outcome, { pageNo }) => applyPageReply(dispatch, outcome, pageNo),
   });
 
   useFocusEffect(
